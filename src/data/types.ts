@@ -1,0 +1,63 @@
+/** The part of expo-sqlite's database handle that the queries use; Node tests pass an adapter. */
+export type BindValue = string | number | null;
+
+export interface Database {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  getFirstAsync<T>(source: string, params: BindValue[]): Promise<T | null>;
+  getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
+}
+
+export type AppointmentStatus = 'upcoming' | 'completed' | 'cancelled';
+
+export interface Doctor {
+  id: number;
+  name: string;
+  specialty: string;
+  degrees: string;
+  hospital: string;
+  location: string;
+  experience_years: number;
+  rating: number;
+  reviews_count: number;
+  patients_count: number;
+  fee: number;
+  about: string;
+  is_favorite: number;
+  created_at: number;
+}
+
+export interface Review {
+  id: number;
+  doctor_id: number;
+  author: string;
+  rating: number;
+  comment: string;
+  created_at: number;
+}
+
+export interface Appointment {
+  id: number;
+  doctor_id: number;
+  date: number;
+  slot: string;
+  reason: string | null;
+  status: AppointmentStatus;
+  patient_name: string;
+  created_at: number;
+}
+
+export interface AppointmentWithDoctor extends Appointment {
+  doctor_name: string;
+  doctor_specialty: string;
+  doctor_hospital: string;
+  doctor_fee: number;
+}
+
+export interface Profile {
+  name: string;
+  phone: string;
+  age: string;
+  gender: string;
+  bloodGroup: string;
+}

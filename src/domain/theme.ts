@@ -1,0 +1,114 @@
+export const colors = {
+  background: '#EEF3F4',
+  surface: '#FFFFFF',
+  surfaceAlt: '#E6F0F1',
+  surfaceMuted: '#F4F8F9',
+  text: '#0E1B24',
+  textMuted: '#5E7180',
+  textFaint: '#93A6B2',
+  border: '#E2EBED',
+  borderStrong: '#CEDCDF',
+  primary: '#0FA3A0',
+  primaryDark: '#0B807E',
+  primaryDeep: '#065C5B',
+  primarySoft: '#D4F0EF',
+  primaryTint: '#E9F8F7',
+  accent: '#FF7A59',
+  accentDark: '#E85E3C',
+  accentSoft: '#FFE6DE',
+  gold: '#F5A524',
+  goldSoft: '#FCEFD5',
+  success: '#17B26A',
+  successSoft: '#D8F5E6',
+  danger: '#F04438',
+  dangerSoft: '#FDE4E1',
+  info: '#3B82F6',
+  infoSoft: '#DEEAFD',
+  warning: '#F79009',
+  warningSoft: '#FDEFD5',
+  white: '#FFFFFF',
+  black: '#0E1B24',
+  overlay: 'rgba(9, 27, 32, 0.45)',
+  gradientStart: '#14B8B2',
+  gradientMid: '#0FA3A0',
+  gradientEnd: '#0A7E7C',
+} as const;
+
+/** Translucent whites drawn on the gradient bands. */
+export const glass = {
+  faint: 'rgba(255,255,255,0.18)',
+  fill: 'rgba(255,255,255,0.22)',
+  mark: 'rgba(255,255,255,0.3)',
+  ring: 'rgba(255,255,255,0.35)',
+  text: 'rgba(255,255,255,0.85)',
+} as const;
+
+export const gradients = {
+  brand: [colors.gradientStart, colors.gradientEnd],
+  brandStrong: ['#17C2BB', '#088583'],
+  hero: ['#16BEB7', '#0C918E', '#0A7472'],
+  accent: [colors.accent, colors.accentDark],
+} as const;
+
+/** Start and end points of a fill that runs from the top-left to the bottom-right corner. */
+export const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 44 } as const;
+
+export const radius = { sm: 10, md: 16, lg: 22, xl: 28, full: 999 } as const;
+
+export const fonts = {
+  regular: 'PlusJakartaSans_400Regular',
+  medium: 'PlusJakartaSans_500Medium',
+  semiBold: 'PlusJakartaSans_600SemiBold',
+  bold: 'PlusJakartaSans_700Bold',
+  extraBold: 'PlusJakartaSans_800ExtraBold',
+} as const;
+
+function shadowOf(color: string, y: number, opacity: number, blur: number, elevation: number) {
+  return {
+    shadowColor: color,
+    shadowOffset: { width: 0, height: y },
+    shadowOpacity: opacity,
+    shadowRadius: blur,
+    elevation,
+  };
+}
+
+export const shadow = {
+  card: shadowOf('#0B3A44', 6, 0.07, 16, 2),
+  soft: shadowOf('#0B3A44', 2, 0.05, 8, 1),
+  raised: shadowOf('#0B3A44', 12, 0.12, 24, 6),
+  brand: shadowOf('#0B807E', 8, 0.32, 16, 6),
+} as const;
+
+/** The same shadows cast upward, for bars fixed to the bottom edge. */
+export const shadowUp = {
+  soft: { ...shadow.soft, shadowOffset: { width: 0, height: -2 } },
+  raised: { ...shadow.raised, shadowOffset: { width: 0, height: -12 } },
+} as const;
+
+export interface AvatarColors {
+  bg: string;
+  fg: string;
+}
+
+export const avatarPalette: readonly AvatarColors[] = [
+  { bg: '#D4F0EF', fg: '#0B807E' },
+  { bg: '#DEEAFD', fg: '#2563EB' },
+  { bg: '#EDE4FF', fg: '#7C3AED' },
+  { bg: '#FFE1E7', fg: '#E11D6E' },
+  { bg: '#FFE6DE', fg: '#E85E3C' },
+  { bg: '#FCEFD5', fg: '#C4820E' },
+  { bg: '#D8F5E6', fg: '#0E9B5C' },
+  { bg: '#DBF3FB', fg: '#0E7CA0' },
+];
+
+/** A 32-bit string hash (h = 31h + c), so a name gets the same pair on every screen and start. */
+export function avatarColorFor(name: string): AvatarColors {
+  let h = 0;
+  for (let i = 0; i < name.length; i++) {
+    h = (Math.imul(31, h) + name.charCodeAt(i)) | 0;
+  }
+  return avatarPalette[Math.abs(h) % avatarPalette.length];
+}
