@@ -1,0 +1,174 @@
+import {
+  DAY,
+  formatFullDate,
+  formatRelativeDay,
+  formatShortDate,
+  formatTaka,
+  greetingForNow,
+  initialsOf,
+  nextDays,
+  pluralize,
+} from '../../src/domain/format';
+import { withTimeZone } from '../support/timeZone';
+
+/** A local instant in the zone the test runs in. */
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+
+afterEach(() => jest.useRealTimers());
+
+function setNow(ts: number) {
+  jest.useFakeTimers({ now: ts });
+}
+
+describe('formatTaka', () => {
+  it.each([
+    [1200, '৳1,200'],
+    [650, '৳650'],
+    [0, '৳0'],
+    [100000, '৳100,000'],
+    [1234567.5, '৳1,234,568'],
+    [12.5, '৳13'],
+    [999.5, '৳1,000'],
+    [-12.5, '৳-12'],
+    [-1234.6, '৳-1,235'],
+    [-0.4, '৳0'],
+    [1e21, '৳1,000,000,000,000,000,000,000'],
+  ])('%p gives %p', (amount, text) => {
+    expect(formatTaka(amount)).toBe(text);
+  });
+});
+
+describe('initialsOf', () => {
+  it.each([
+    ['', '?'],
+    [' \t\n ', '?'],
+    ['Dr.', 'DR'],
+    ['Dr', 'DR'],
+    ['Dr. ', '?'],
+    ['Dr ', '?'],
+    ['dr ef gh', 'EG'],
+    ['DR.   ab', 'AB'],
+    ['Dr.ab cd', 'DC'],
+    ['Drab cd', 'DC'],
+    ['  Dr. ab cd', 'DC'],
+    ['Dr. Dr. ab', 'DA'],
+    ['ab cd ef', 'AE'],
+    ['abc', 'AB'],
+    ['x', 'X'],
+    ['?', '?'],
+    // The white-space set is Unicode's, not just ASCII.
+    ['Dr.\u00A0ab\u3000cd', 'AC'],
+    ['\uFEFFab\u2028cd\u2003', 'AC'],
+    ['ab\u0085cd', 'AB'],
+    // Full case mapping of the whole result, counted in UTF-16 code units.
+    ['ßa', 'SSA'],
+    ['émile zola', 'ÉZ'],
+    ['𝒜bc', '𝒜'],
+  ])('%j gives %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe('full and short dates', () => {
+  it.each([
+    [at(2025, 3, 7, 23, 59), '7 March 2025', 'Fri, 7 Mar'],
+    [at(2024, 12, 31), '31 December 2024', 'Tue, 31 Dec'],
+    [at(2026, 1, 1, 12), '1 January 2026', 'Thu, 1 Jan'],
+  ])('%p', (ts, full, short) => {
+    expect(formatFullDate(ts)).toBe(full);
+    expect(formatShortDate(ts)).toBe(short);
+  });
+});
+
+describe('formatRelativeDay', () => {
+  it.each([[at(2025, 3, 7, 0, 5)], [at(2025, 3, 7, 23, 55)]])(
+    'names the neighbouring days whatever the hour of the call (now %p)',
+    (now) => {
+      setNow(now);
+      expect(formatRelativeDay(at(2025, 3, 6, 23, 59))).toBe('Yesterday');
+      expect(formatRelativeDay(at(2025, 3, 7))).toBe('Today');
+      expect(formatRelativeDay(at(2025, 3, 7, 23, 59))).toBe('Today');
+      expect(formatRelativeDay(at(2025, 3, 8, 0, 1))).toBe('Tomorrow');
+      expect(formatRelativeDay(at(2025, 3, 9))).toBe('Sun, 9 Mar');
+      expect(formatRelativeDay(at(2025, 3, 5, 12))).toBe('Wed, 5 Mar');
+      expect(formatRelativeDay(at(2024, 3, 7))).toBe('Thu, 7 Mar');
+    },
+  );
+
+  it('counts calendar days across a daylight-saving change', () => {
+    withTimeZone('America/New_York', () => {
+      // Clocks go forward on 9 March 2025, so that day lasts 23 hours.
+      setNow(at(2025, 3, 8, 12));
+      expect(formatRelativeDay(at(2025, 3, 9, 23))).toBe('Tomorrow');
+      expect(formatRelativeDay(at(2025, 3, 10, 0, 30))).toBe('Mon, 10 Mar');
+      // Clocks go back on 2 November 2025, so that day lasts 25 hours.
+      setNow(at(2025, 11, 2, 12));
+      expect(formatRelativeDay(at(2025, 11, 1, 12))).toBe('Yesterday');
+      expect(formatRelativeDay(at(2025, 11, 3, 12))).toBe('Tomorrow');
+    });
+  });
+});
+
+describe('nextDays', () => {
+  it('lists local midnights from today, with Friday and Saturday as the weekend', () => {
+    setNow(at(2025, 3, 27, 15, 30)); // a Thursday
+    const days = nextDays(14);
+    expect(days).toHaveLength(14);
+    expect(days[0]).toEqual({
+      ts: at(2025, 3, 27),
+      dayName: 'Thu',
+      dayNum: 27,
+      monthShort: 'Mar',
+      isToday: true,
+      weekend: false,
+    });
+    expect(days[5]).toMatchObject({ ts: at(2025, 4, 1), dayName: 'Tue', dayNum: 1, monthShort: 'Apr' });
+    expect(days.filter((d) => d.isToday)).toEqual([days[0]]);
+    expect(days.flatMap((d, i) => (d.weekend ? [i] : []))).toEqual([1, 2, 8, 9]);
+    expect(days.map((d) => d.ts)).toEqual(days.map((_, i) => at(2025, 3, 27 + i)));
+  });
+
+  it.each([0, -3])('gives no days for the count %p', (count) => {
+    expect(nextDays(count)).toEqual([]);
+  });
+
+  it('keeps fixed 24-hour steps when the zone offset changes inside the range', () => {
+    withTimeZone('America/New_York', () => {
+      setNow(at(2025, 3, 6, 10));
+      const days = nextDays(6);
+      days.slice(1).forEach((d, i) => expect(d.ts - days[i].ts).toBe(DAY));
+      // Up to the change the entries are midnights; behind it they lie an hour later.
+      expect(new Date(days[3].ts).getHours()).toBe(0);
+      expect(new Date(days[4].ts).getHours()).toBe(1);
+      expect(days[4]).toMatchObject({ dayName: 'Mon', dayNum: 10, monthShort: 'Mar', weekend: false });
+    });
+  });
+});
+
+describe('greetingForNow', () => {
+  it.each([
+    [0, 0, 'Good morning'],
+    [11, 59, 'Good morning'],
+    [12, 0, 'Good afternoon'],
+    [16, 59, 'Good afternoon'],
+    [17, 0, 'Good evening'],
+    [23, 59, 'Good evening'],
+  ])('at %p:%p says %p', (h, min, greeting) => {
+    setNow(at(2025, 3, 7, h, min));
+    expect(greetingForNow()).toBe(greeting);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [1, 'doctor', undefined, 'doctor'],
+    [0, 'doctor', undefined, 'doctors'],
+    [2, 'doctor', undefined, 'doctors'],
+    [1.5, 'doctor', undefined, 'doctors'],
+    [1, 'person', 'people', 'person'],
+    [3, 'person', 'people', 'people'],
+    [2, 'sheep', '', ''],
+  ])('%p %p (plural %p) gives %p', (count, singular, plural, text) => {
+    expect(pluralize(count, singular, plural)).toBe(text);
+  });
+});
