@@ -79,7 +79,7 @@ export function Button({
       <Text style={[styles.label, { color }, textStyle]}>{label}</Text>
     </>
   );
-  // The gradient cannot carry the pressable's shadow, so the primary body sits inside it.
+  // Primary: the pressable carries the shadow and the caller's style, the gradient inside it is the body.
   const gradient = variant === 'primary';
   return (
     <Pressable

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Avatar } from '../../src/components/Avatar';
+import { avatarPalette, colors } from '../../src/domain/theme';
+
+describe('Avatar', () => {
+  it.each([
+    // name, size, initials, corner radius, colours
+    ['', undefined, '?', 56 / 3, avatarPalette[0]],
+    ['?', 60, '?', 20, avatarPalette[7]],
+    ['Cardiology', 66, 'CA', 22, avatarPalette[5]],
+    ['abc', 92, 'AB', 22, avatarPalette[2]],
+  ])('%j at size %p shows %j with radius %p', (name, size, initials, cornerRadius, pair) => {
+    render(<Avatar name={name} size={size} />);
+    const side = size ?? 56;
+    expect(screen.root).toHaveStyle({
+      width: side,
+      height: side,
+      borderRadius: cornerRadius,
+      backgroundColor: pair.bg,
+    });
+    expect(screen.getByText(initials)).toHaveStyle({ color: pair.fg, fontSize: 0.36 * side });
+  });
+
+  it('uses the colours the caller passes instead of the name’s pair', () => {
+    render(<Avatar name="abc" bg={colors.primaryTint} fg={colors.white} style={{ marginTop: 4 }} />);
+    expect(screen.root).toHaveStyle({ backgroundColor: colors.primaryTint, marginTop: 4 });
+    expect(screen.getByText('AB')).toHaveStyle({ color: colors.white });
+  });
+});
