@@ -1,20 +1,57 @@
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { SQLiteProvider } from 'expo-sqlite';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors, fonts } from './src/domain/theme';
+import { DATABASE_NAME } from './src/shell/database';
+import { RootNavigator } from './src/shell/RootNavigator';
+import { setupDatabase } from './src/shell/setupDatabase';
+
+const ignore = () => {};
+
+// Keep the splash up until the typeface is ready; a failure here only means it hides early.
+SplashScreen.preventAutoHideAsync().catch(ignore);
+
+const FACES = {
+  [fonts.regular]: PlusJakartaSans_400Regular,
+  [fonts.medium]: PlusJakartaSans_500Medium,
+  [fonts.semiBold]: PlusJakartaSans_600SemiBold,
+  [fonts.bold]: PlusJakartaSans_700Bold,
+  [fonts.extraBold]: PlusJakartaSans_800ExtraBold,
+};
+
+// Hiding again once the splash is gone is harmless; each layout asks.
+function hideSplash() {
+  SplashScreen.hideAsync().catch(ignore);
+}
 
 export default function App() {
+  const [loaded] = useFonts(FACES);
+  if (!loaded) return null;
+  // Between the splash and the end of the database set-up the window shows the background alone.
   return (
-    <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
+      <SafeAreaProvider>
+        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+          <View style={styles.shell}>
+            <RootNavigator />
+          </View>
+          <StatusBar style="dark" />
+        </SQLiteProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  shell: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,0 +1,6 @@
+import type { ConfirmRequest } from './confirm';
+
+/** Alert.alert does nothing in the browser, so the browser's own dialog asks instead. */
+export function confirmAction({ title, message, onConfirm }: ConfirmRequest): void {
+  if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+}
