@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../domain/theme';
+import type { StackScreenProps } from '../shell/routes';
+import { useFocusStatusBar } from '../shell/useFocusStatusBar';
+
+export function EditProfileScreen(_props: StackScreenProps<'EditProfile'>) {
+  useFocusStatusBar('dark');
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
