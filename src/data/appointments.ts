@@ -1,0 +1,73 @@
+import type { AppointmentStatus, AppointmentWithDoctor, Database } from './types';
+
+export const APPOINTMENT_SELECT =
+  'SELECT a.*, d.name AS doctor_name, d.specialty AS doctor_specialty, d.hospital AS doctor_hospital, d.fee AS doctor_fee FROM appointments a JOIN doctors d ON d.id = a.doctor_id';
+
+export interface NewAppointment {
+  doctorId: number;
+  /** The chosen day's local midnight. */
+  date: number;
+  slot: string;
+  reason?: string;
+  patientName: string;
+}
+
+export type StatusCounts = Record<AppointmentStatus, number>;
+
+/** Stores a new "upcoming" booking and yields its id. A taken slot is not refused here. */
+export async function createAppointment(db: Database, appointment: NewAppointment): Promise<number> {
+  const { lastInsertRowId } = await db.runAsync(
+    "INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, 'upcoming', ?, ?)",
+    [
+      appointment.doctorId,
+      appointment.date,
+      appointment.slot,
+      appointment.reason ?? null,
+      appointment.patientName,
+      Date.now(),
+    ],
+  );
+  return lastInsertRowId;
+}
+
+export function listAppointments(db: Database, status: AppointmentStatus): Promise<AppointmentWithDoctor[]> {
+  return db.getAllAsync<AppointmentWithDoctor>(
+    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, a.created_at DESC`,
+    [status],
+  );
+}
+
+export function getAppointment(db: Database, id: number): Promise<AppointmentWithDoctor | null> {
+  return db.getFirstAsync<AppointmentWithDoctor>(`${APPOINTMENT_SELECT} WHERE a.id = ?`, [id]);
+}
+
+/** The earliest upcoming booking, past days included; slots compare as text. */
+export function getNextUpcoming(db: Database): Promise<AppointmentWithDoctor | null> {
+  return db.getFirstAsync<AppointmentWithDoctor>(
+    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' ORDER BY a.date ASC, a.slot ASC LIMIT 1`,
+    [],
+  );
+}
+
+export async function updateStatus(db: Database, id: number, status: AppointmentStatus): Promise<void> {
+  await db.runAsync('UPDATE appointments SET status = ? WHERE id = ?', [status, id]);
+}
+
+export async function countByStatus(db: Database): Promise<StatusCounts> {
+  const rows = await db.getAllAsync<{ status: AppointmentStatus; count: number }>(
+    'SELECT status, COUNT(*) AS count FROM appointments GROUP BY status',
+    [],
+  );
+  const counts: StatusCounts = { upcoming: 0, completed: 0, cancelled: 0 };
+  for (const row of rows) counts[row.status] = row.count;
+  return counts;
+}
+
+/** Slots that upcoming bookings hold for the doctor on exactly that day value. */
+export async function takenSlots(db: Database, doctorId: number, day: number): Promise<string[]> {
+  const rows = await db.getAllAsync<{ slot: string }>(
+    "SELECT slot FROM appointments WHERE doctor_id = ? AND date = ? AND status = 'upcoming'",
+    [doctorId, day],
+  );
+  return rows.map((row) => row.slot);
+}

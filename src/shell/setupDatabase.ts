@@ -1,0 +1,9 @@
+import { initializeDatabase } from '../data/schema';
+import { seedExampleDataOnce } from '../data/seed';
+import type { Database } from '../data/types';
+
+/** Start-up's init step: the schema first, then the one-time example data. */
+export async function setupDatabase(db: Database): Promise<void> {
+  await initializeDatabase(db);
+  await seedExampleDataOnce(db);
+}

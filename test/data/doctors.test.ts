@@ -1,0 +1,147 @@
+import {
+  countDoctors,
+  getDoctor,
+  getTopDoctors,
+  listDoctors,
+  listFavorites,
+  specialtyCounts,
+  toggleFavorite,
+  type DoctorFilter,
+} from '../../src/data/doctors';
+import { initializeDatabase } from '../../src/data/schema';
+import { SEED_DOCTORS } from '../../src/data/seed-data';
+import type { Doctor } from '../../src/data/types';
+import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
+
+// Seeded ids are 1 to 12 in seed order, so a doctor's seed index is its id minus one.
+const indexes = (doctors: Doctor[]) => doctors.map((doctor) => doctor.id - 1);
+
+const BY_RATING = [3, 10, 0, 7, 1, 9, 5, 6, 2, 11, 4, 8];
+
+let seeded: NodeDatabase;
+beforeAll(async () => {
+  seeded = await openSeededDatabase();
+});
+
+describe('listDoctors', () => {
+  it.each<[string, DoctorFilter | undefined, number[]]>([
+    ['no filter', undefined, BY_RATING],
+    ['an empty filter', {}, BY_RATING],
+    ['sort fee_low', { sort: 'fee_low' }, [11, 6, 1, 8, 5, 3, 7, 9, 2, 4, 0, 10]],
+    ['sort experience', { sort: 'experience' }, [10, 9, 4, 0, 7, 2, 3, 6, 1, 8, 5, 11]],
+    ['an unknown sort key', { sort: 'name' }, BY_RATING],
+    ['an inherited member name as sort key', { sort: 'toString' }, BY_RATING],
+    ['"__proto__" as sort key', { sort: '__proto__' }, BY_RATING],
+    ['specialty "All"', { specialty: 'All' }, BY_RATING],
+    ['an empty specialty', { specialty: '' }, BY_RATING],
+    ['specialty "Cardiology"', { specialty: 'Cardiology' }, [10, 0]],
+    ['a specialty in another case', { specialty: 'cardiology' }, []],
+    ['a blank search', { search: '   ' }, BY_RATING],
+    ['search " card ", trimmed and in any case; degrees are not searched', { search: ' card ' }, [10, 0]],
+    ['search on a hospital', { search: 'PADMA' }, [5, 2]],
+    ['search on a name', { search: 'kabir' }, [9]],
+    ['search on a location, which is not searched', { search: 'Dhaka' }, []],
+    ['search "_", a wildcard for one character', { search: '_' }, BY_RATING],
+    ['search "%"', { search: '%' }, BY_RATING],
+    ['search text that looks like SQL', { search: "' OR 1=1 --" }, []],
+    ['favourites only', { favoritesOnly: true }, [0, 7, 2]],
+    ['favourites only turned off', { favoritesOnly: false }, BY_RATING],
+    ['favourites with a specialty', { favoritesOnly: true, specialty: 'Cardiology' }, [0]],
+    [
+      'all conditions together',
+      { specialty: 'Eye Care', search: 'nayan', favoritesOnly: true, sort: 'fee_low' },
+      [7],
+    ],
+  ])('with %s', async (_case, filter, expected) => {
+    expect(indexes(await listDoctors(seeded, filter))).toEqual(expected);
+  });
+
+  it('yields whole doctor records', async () => {
+    const [first] = await listDoctors(seeded, { search: 'Farzana' });
+    const seed = SEED_DOCTORS[3];
+
+    expect(first).toEqual({
+      id: 4,
+      name: seed.name,
+      specialty: seed.specialty,
+      degrees: seed.degrees,
+      hospital: seed.hospital,
+      location: seed.location,
+      experience_years: seed.experience,
+      rating: seed.rating,
+      reviews_count: seed.reviews,
+      patients_count: seed.patients,
+      fee: seed.fee,
+      about: seed.about,
+      is_favorite: 0,
+      created_at: expect.any(Number),
+    });
+  });
+});
+
+describe('single-statement reads', () => {
+  it('getDoctor yields the doctor by id, or null', async () => {
+    expect((await getDoctor(seeded, 8))?.name).toBe(SEED_DOCTORS[7].name);
+    expect(await getDoctor(seeded, 99)).toBeNull();
+  });
+
+  it.each([
+    [6, [3, 10, 0, 7, 1, 9]],
+    [1, [3]],
+    [0, []],
+    [50, BY_RATING],
+  ])('getTopDoctors(%i) yields the best rated first', async (limit, expected) => {
+    expect(indexes(await getTopDoctors(seeded, limit))).toEqual(expected);
+  });
+
+  it('listFavorites orders by rating alone', async () => {
+    const favorites = indexes(await listFavorites(seeded));
+
+    expect(favorites.slice(0, 2).sort()).toEqual([0, 7]);
+    expect(favorites[2]).toBe(2);
+  });
+
+  it('counts doctors, in all and per specialty', async () => {
+    const empty = openTestDatabase();
+    await initializeDatabase(empty);
+
+    expect(await countDoctors(seeded)).toBe(12);
+    expect(await countDoctors(empty)).toBe(0);
+    expect(await specialtyCounts(seeded)).toEqual({
+      Cardiology: 2,
+      General: 2,
+      Dental: 1,
+      Neurology: 1,
+      Pediatric: 1,
+      Orthopedic: 1,
+      Skin: 1,
+      'Eye Care': 1,
+      ENT: 1,
+      Lungs: 1,
+    });
+    expect(await specialtyCounts(empty)).toEqual({});
+  });
+});
+
+describe('toggleFavorite', () => {
+  it('flips the stored flag, so a second toggle restores it', async () => {
+    const db = await openSeededDatabase();
+
+    await toggleFavorite(db, 1);
+    expect(indexes(await listFavorites(db))).toEqual([7, 2]);
+
+    await toggleFavorite(db, 1);
+    expect(indexes(await listFavorites(db)).sort()).toEqual([0, 2, 7]);
+  });
+
+  it('makes any value other than 1 a favourite, and ignores an unknown id', async () => {
+    const db = await openSeededDatabase();
+    await db.runAsync('UPDATE doctors SET is_favorite = 2 WHERE id = 2', []);
+
+    await toggleFavorite(db, 2);
+    await toggleFavorite(db, 99);
+
+    expect((await getDoctor(db, 2))?.is_favorite).toBe(1);
+    expect(indexes(await listFavorites(db)).sort()).toEqual([0, 1, 2, 7]);
+  });
+});

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { countByStatus } from '../../src/data/appointments';
+import { initializeDatabase } from '../../src/data/schema';
+import { SEEDED_FLAG_KEY, seedExampleDataOnce } from '../../src/data/seed';
+import { SAMPLE_PATIENT_NAME, SEED_DOCTORS } from '../../src/data/seed-data';
+import type { Database } from '../../src/data/types';
+import { DAY } from '../../src/domain/format';
+import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
+
+async function emptyDatabase(): Promise<NodeDatabase> {
+  const db = openTestDatabase();
+  await initializeDatabase(db);
+  return db;
+}
+
+async function rowCounts(db: Database) {
+  const count = async (table: string) =>
+    (await db.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`, []))?.n;
+  return {
+    doctors: await count('doctors'),
+    reviews: await count('reviews'),
+    appointments: await count('appointments'),
+  };
+}
+
+const FULL = { doctors: 12, reviews: 13, appointments: 5 };
+
+/** Passes every call through, but fails the n-th runAsync. */
+function failingOnRun(db: Database, n: number): Database {
+  let runs = 0;
+  return {
+    execAsync: (source) => db.execAsync(source),
+    getFirstAsync: (source, params) => db.getFirstAsync(source, params),
+    getAllAsync: (source, params) => db.getAllAsync(source, params),
+    runAsync: (source, params) => {
+      runs += 1;
+      return runs === n ? Promise.reject(new Error('disk full')) : db.runAsync(source, params);
+    },
+  };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('seedExampleDataOnce on a new database', () => {
+  it('inserts the example data with ids 1 to 12 in seed order and writes the flag', async () => {
+    const db = await openSeededDatabase();
+
+    expect(await rowCounts(db)).toEqual(FULL);
+    const doctors = await db.getAllAsync<{ id: number; name: string; is_favorite: number }>(
+      'SELECT id, name, is_favorite FROM doctors ORDER BY id',
+      [],
+    );
+    expect(doctors.map((d) => d.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(doctors.map((d) => d.name)).toEqual(SEED_DOCTORS.map((d) => d.name));
+    expect(doctors.filter((d) => d.is_favorite === 1).map((d) => d.id - 1)).toEqual([0, 2, 7]);
+    expect(await countByStatus(db)).toEqual({ upcoming: 2, completed: 2, cancelled: 1 });
+    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBe('true');
+  });
+
+  it('stores the seed figures in their columns', async () => {
+    const db = await openSeededDatabase();
+
+    expect(await db.getFirstAsync('SELECT * FROM doctors WHERE id = 10', [])).toMatchObject({
+      specialty: 'Lungs',
+      degrees: 'MBBS, FCPS (Medicine), MD (Chest)',
+      experience_years: 16,
+      rating: 4.8,
+      reviews_count: 198,
+      patients_count: 3300,
+      fee: 1000,
+      is_favorite: 0,
+    });
+    expect(
+      await db.getAllAsync('SELECT doctor_id, slot, reason, status, patient_name FROM appointments', []),
+    ).toEqual([
+      {
+        doctor_id: 1,
+        slot: '10:00 AM',
+        reason: 'Routine heart check-up',
+        status: 'upcoming',
+        patient_name: SAMPLE_PATIENT_NAME,
+      },
+      {
+        doctor_id: 4,
+        slot: '05:30 PM',
+        reason: 'Child vaccination',
+        status: 'upcoming',
+        patient_name: SAMPLE_PATIENT_NAME,
+      },
+      {
+        doctor_id: 7,
+        slot: '11:00 AM',
+        reason: 'Fever and cold',
+        status: 'completed',
+        patient_name: SAMPLE_PATIENT_NAME,
+      },
+      {
+        doctor_id: 2,
+        slot: '06:00 PM',
+        reason: 'Dental cleaning',
+        status: 'completed',
+        patient_name: SAMPLE_PATIENT_NAME,
+      },
+      {
+        doctor_id: 5,
+        slot: '09:30 AM',
+        reason: 'Knee pain consultation',
+        status: 'cancelled',
+        patient_name: SAMPLE_PATIENT_NAME,
+      },
+    ]);
+  });
+
+  // Days count from the local day of the seeding; creation times from the instant itself.
+  it.each([
+    ['just after midnight', new Date(2025, 2, 7, 0, 0, 0, 1)],
+    ['at noon', new Date(2025, 2, 7, 12, 0)],
+    ['a moment before midnight', new Date(2025, 2, 7, 23, 59, 59, 999)],
+  ])('dates every row from the clock when seeding %s', async (_case, clock) => {
+    const now = clock.getTime();
+    const db = await openSeededDatabase(now);
+    const day = (offset: number) => new Date(2025, 2, 7 + offset).getTime();
+
+    const doctorTimes = await db.getAllAsync<{ created_at: number }>(
+      'SELECT DISTINCT created_at FROM doctors',
+      [],
+    );
+    const reviewAges = await db.getAllAsync<{ age: number }>(
+      'SELECT (? - created_at) / ? AS age FROM reviews ORDER BY id',
+      [now, DAY],
+    );
+    const appointments = await db.getAllAsync<{ date: number; created_at: number }>(
+      'SELECT date, created_at FROM appointments ORDER BY id',
+      [],
+    );
+
+    expect(doctorTimes).toEqual([{ created_at: now }]);
+    expect(reviewAges.map((r) => r.age)).toEqual([3, 9, 20, 5, 14, 6, 18, 2, 11, 8, 7, 4, 16]);
+    expect(appointments).toEqual([
+      { date: day(1), created_at: now - DAY },
+      { date: day(3), created_at: now - 3 * DAY },
+      { date: day(-6), created_at: now - 6 * DAY },
+      { date: day(-12), created_at: now - 12 * DAY },
+      { date: day(-2), created_at: now - 2 * DAY },
+    ]);
+  });
+});
+
+describe('seedExampleDataOnce guards', () => {
+  it.each([
+    ['no flag', null, FULL],
+    ['an empty flag', '', FULL],
+    ['"true"', 'true', { doctors: 0, reviews: 0, appointments: 0 }],
+    ['"false"', 'false', { doctors: 0, reviews: 0, appointments: 0 }],
+    ['any other text', '0', { doctors: 0, reviews: 0, appointments: 0 }],
+  ])('with %s stored', async (_case, flag, expected) => {
+    if (flag !== null) await AsyncStorage.setItem(SEEDED_FLAG_KEY, flag);
+    const db = await emptyDatabase();
+
+    await seedExampleDataOnce(db);
+
+    expect(await rowCounts(db)).toEqual(expected);
+  });
+
+  it('writes the flag and inserts nothing when doctors are already there', async () => {
+    const db = await emptyDatabase();
+    await db.runAsync(
+      "INSERT INTO doctors (name, specialty, created_at) VALUES ('Dr. Own Entry', 'General', 0)",
+      [],
+    );
+
+    await seedExampleDataOnce(db);
+
+    expect(await rowCounts(db)).toEqual({ doctors: 1, reviews: 0, appointments: 0 });
+    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['the first doctor', 1],
+    ['a review half-way', 15],
+    ['the last appointment', 30],
+  ])('after failing on %s, leaves no row and no flag, and the next start seeds in full', async (_case, n) => {
+    const db = await emptyDatabase();
+
+    await expect(seedExampleDataOnce(failingOnRun(db, n))).rejects.toThrow('disk full');
+    expect(await rowCounts(db)).toEqual({ doctors: 0, reviews: 0, appointments: 0 });
+    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBeNull();
+
+    await seedExampleDataOnce(db);
+    expect(await rowCounts(db)).toEqual(FULL);
+    const ids = await db.getAllAsync<{ id: number }>('SELECT id FROM doctors ORDER BY id', []);
+    expect(ids.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});

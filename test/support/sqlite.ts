@@ -1,0 +1,59 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { BindValue, Database } from '../../src/data/types';
+import { setupDatabase } from '../../src/shell/setupDatabase';
+
+/** The `Database` operations over better-sqlite3, for tests and benchmarks in Node. */
+export class NodeDatabase implements Database {
+  private readonly statements = new Map<string, BetterSqlite3.Statement>();
+
+  constructor(readonly raw: BetterSqlite3.Database) {}
+
+  private prepare(source: string): BetterSqlite3.Statement {
+    let statement = this.statements.get(source);
+    if (!statement) {
+      statement = this.raw.prepare(source);
+      this.statements.set(source, statement);
+    }
+    return statement;
+  }
+
+  async execAsync(source: string): Promise<void> {
+    this.raw.exec(source);
+  }
+
+  async runAsync(source: string, params: BindValue[]) {
+    const result = this.prepare(source).run(...params);
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  async getFirstAsync<T>(source: string, params: BindValue[]): Promise<T | null> {
+    return (this.prepare(source).get(...params) as T | undefined) ?? null;
+  }
+
+  async getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]> {
+    return this.prepare(source).all(...params) as T[];
+  }
+}
+
+/** A fresh, empty in-memory database (no schema yet). */
+export function openTestDatabase(): NodeDatabase {
+  const raw = new BetterSqlite3(':memory:');
+  raw.pragma('foreign_keys = ON');
+  return new NodeDatabase(raw);
+}
+
+/** A fresh database after a first start at `now`: schema and example data, empty key-value store. */
+export async function openSeededDatabase(now: number = Date.now()): Promise<NodeDatabase> {
+  const db = openTestDatabase();
+  await AsyncStorage.clear();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    await setupDatabase(db);
+  } finally {
+    clock.mockRestore();
+  }
+  return db;
+}
