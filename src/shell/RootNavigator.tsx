@@ -31,26 +31,33 @@ function withHeader(title: string): NativeStackNavigationOptions {
 export function RootNavigator() {
   return (
     <NavigationContainer theme={theme}>
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} />
-        <Stack.Screen
-          name="BookAppointment"
-          component={BookAppointmentScreen}
-          options={withHeader('Book Appointment')}
-        />
-        <Stack.Screen
-          name="BookingSuccess"
-          component={BookingSuccessScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name="AppointmentDetail"
-          component={AppointmentDetailScreen}
-          options={withHeader('Appointment Details')}
-        />
-        <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
-      </Stack.Navigator>
+      <RootStack />
     </NavigationContainer>
+  );
+}
+
+/** The stack alone, so that tests can mount it in a container of their own at any route. */
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Tabs" component={Tabs} />
+      <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} />
+      <Stack.Screen
+        name="BookAppointment"
+        component={BookAppointmentScreen}
+        options={withHeader('Book Appointment')}
+      />
+      <Stack.Screen
+        name="BookingSuccess"
+        component={BookingSuccessScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="AppointmentDetail"
+        component={AppointmentDetailScreen}
+        options={withHeader('Appointment Details')}
+      />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
+    </Stack.Navigator>
   );
 }

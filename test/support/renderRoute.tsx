@@ -1,0 +1,40 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderAsync } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Database } from '../../src/data/types';
+import { RootStack } from '../../src/shell/RootNavigator';
+import type { RootStackParamList } from '../../src/shell/routes';
+import { setTestDatabase } from './expoSqliteMock';
+
+type StackRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown.
+ * The test file must install the stand-in first:
+ * `jest.mock('expo-sqlite', () => require('../support/expoSqliteMock'))`.
+ */
+export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 'Tabs' }]) {
+  setTestDatabase(db);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = await renderAsync(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  /** The names of the stack's routes, bottom first, and the name of the shown route. */
+  const stack = () => {
+    const state = navigation.getRootState();
+    return { routes: state.routes.map((r) => r.name), shown: navigation.getCurrentRoute()?.name };
+  };
+  return { ...view, navigation, stack };
+}
