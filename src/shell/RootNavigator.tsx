@@ -28,15 +28,6 @@ function withHeader(title: string): NativeStackNavigationOptions {
 }
 
 /** The stack of routes over the tabs; the tabs are the first screen. */
-export function RootNavigator() {
-  return (
-    <NavigationContainer theme={theme}>
-      <RootStack />
-    </NavigationContainer>
-  );
-}
-
-/** The stack alone, so that tests can mount it in a container of their own at any route. */
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
@@ -59,5 +50,13 @@ export function RootStack() {
       />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
     </Stack.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  return (
+    <NavigationContainer theme={theme}>
+      <RootStack />
+    </NavigationContainer>
   );
 }

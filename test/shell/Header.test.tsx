@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '../../src/domain/theme';
+import { Header } from '../../src/shell/Header';
+
+type Routes = { Start: undefined; Details: undefined };
+
+const Stack = createNativeStackNavigator<Routes>();
+
+function Start({ navigation }: NativeStackScreenProps<Routes, 'Start'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Details')}>
+      <Text>Open details</Text>
+    </Pressable>
+  );
+}
+
+const Details = () => <Text>details body</Text>;
+
+async function renderStack(headerRight?: (props: { canGoBack?: boolean; tintColor?: string }) => ReactNode) {
+  await renderAsync(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ header: (props) => <Header {...props} /> }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen
+            name="Details"
+            component={Details}
+            options={{ title: 'Appointment Details', headerRight }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('Header', () => {
+  it('shows the route name and no back control on the first screen', async () => {
+    await renderStack();
+    expect(screen.getByRole('header', { name: 'Start' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it('shows the title and a back control above a previous screen, and goes back with it', async () => {
+    await renderStack();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open details' }));
+    expect(screen.getByRole('header', { name: 'Appointment Details' })).toBeVisible();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.queryByText('details body')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it('fills the end slot from the header-right option, told that it can go back and the text tint', async () => {
+    await renderStack(({ canGoBack, tintColor }) => <Text>{`right ${canGoBack} ${tintColor}`}</Text>);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open details' }));
+    expect(screen.getByText(`right true ${colors.text}`)).toBeVisible();
+  });
+});

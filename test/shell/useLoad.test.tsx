@@ -1,0 +1,146 @@
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useFocusLoad, useMountLoad } from '../../src/shell/useLoad';
+import { renderTabs } from '../support/navigation';
+
+interface Read {
+  input: string;
+  resolve: (value: string) => void;
+  reject: (error: Error) => void;
+}
+
+// Every read the screens start, in order, each settled by the test when it chooses.
+let reads: Read[] = [];
+
+function read(input: string): Promise<string> {
+  return new Promise((resolve, reject) => reads.push({ input, resolve, reject }));
+}
+
+async function settle(index: number, value: string | Error) {
+  await act(async () => {
+    if (value instanceof Error) reads[index].reject(value);
+    else reads[index].resolve(value);
+  });
+}
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FocusScreen() {
+  const [query, setQuery] = useState('a');
+  const { data, reload } = useFocusLoad(() => read(query), [query]);
+  return (
+    <>
+      <Text>{`shown: ${data ?? 'nothing'}`}</Text>
+      <Button label="Change query" onPress={() => setQuery('b')} />
+      <Button label="Reload" onPress={() => void reload()} />
+    </>
+  );
+}
+
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+const renderFocusScreen = () => renderTabs({ HomeTab: FocusScreen, DoctorsTab: Elsewhere });
+const shown = (text: string) => screen.getByText(`shown: ${text}`, { includeHiddenElements: true });
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const goTo = (tab: string) => fireEventAsync.press(screen.getByRole('tab', { name: tab }));
+
+beforeEach(() => {
+  reads = [];
+});
+
+describe('useFocusLoad', () => {
+  it('drops a result that arrives after focus was lost, and loads again on the next focus', async () => {
+    await renderFocusScreen();
+    await goTo('Doctors');
+    await settle(0, 'stale');
+    expect(shown('nothing')).toBeTruthy();
+
+    await goTo('Home');
+    expect(reads).toHaveLength(2);
+    await settle(1, 'fresh');
+    expect(shown('fresh')).toBeVisible();
+  });
+
+  it('keeps the result for the newest inputs, whatever order the reads finish in', async () => {
+    await renderFocusScreen();
+    await press('Change query');
+    expect(reads.map((r) => r.input)).toEqual(['a', 'b']);
+    await settle(1, 'for b');
+    await settle(0, 'for a');
+    expect(shown('for b')).toBeVisible();
+  });
+
+  it('leaves what was shown when a load fails', async () => {
+    await renderFocusScreen();
+    await settle(0, 'first');
+    await press('Change query');
+    await settle(1, new Error('disk gone'));
+    expect(shown('first')).toBeVisible();
+  });
+
+  it('applies a reload that finishes after focus was lost', async () => {
+    await renderFocusScreen();
+    await settle(0, 'first');
+    await press('Reload');
+    await goTo('Doctors');
+    await settle(1, 'reloaded');
+    expect(shown('reloaded')).toBeTruthy();
+  });
+
+  it('drops a reload once the inputs changed', async () => {
+    await renderFocusScreen();
+    await settle(0, 'first');
+    await press('Reload');
+    await press('Change query');
+    await settle(2, 'for b');
+    await settle(1, 'reload for a');
+    expect(shown('for b')).toBeVisible();
+  });
+
+  it('shows all reads of one load together, never a part of them', async () => {
+    const drawn: (string | undefined)[] = [];
+    function TwoReads() {
+      const { data } = useFocusLoad(() => Promise.all([read('doctor'), read('reviews')]), []);
+      drawn.push(data?.join(' + '));
+      return null;
+    }
+    await renderTabs({ HomeTab: TwoReads });
+    await settle(0, 'doctor');
+    await settle(1, 'reviews');
+    expect([...new Set(drawn)]).toEqual([undefined, 'doctor + reviews']);
+  });
+});
+
+describe('useMountLoad', () => {
+  function MountScreen({ input }: { input: string }) {
+    const { data } = useMountLoad(() => read(input), [input]);
+    return <Text>{`shown: ${data ?? 'nothing'}`}</Text>;
+  }
+
+  it.each([
+    ['older first', [0, 1]],
+    ['newer first', [1, 0]],
+  ])('keeps the result for the newest inputs when the %s read finishes', async (_order, sequence) => {
+    const view = await renderAsync(<MountScreen input="a" />);
+    await view.rerenderAsync(<MountScreen input="b" />);
+    expect(reads.map((r) => r.input)).toEqual(['a', 'b']);
+    for (const index of sequence) await settle(index, `for ${reads[index].input}`);
+    expect(shown('for b')).toBeVisible();
+  });
+
+  it('loads again only when the inputs change', async () => {
+    const view = await renderAsync(<MountScreen input="a" />);
+    await settle(0, 'for a');
+    await view.rerenderAsync(<MountScreen input="a" />);
+    expect(reads).toHaveLength(1);
+    expect(shown('for a')).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator, type BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type EventArg } from '@react-navigation/native';
+import { renderAsync } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { TabParamList, TabScreenProps } from '../../src/shell/routes';
+import { TabBar } from '../../src/shell/TabBar';
+
+type TabName = keyof TabParamList;
+type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
+
+interface TabsOptions {
+  bottomInset?: number;
+  onTabPress?: (event: TabPressEvent) => void;
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Renders the given screens as tabs, in their order, under the app's own tab bar in a real navigator. */
+export function renderTabs(
+  screens: { [K in TabName]?: ComponentType<TabScreenProps<K>> },
+  options: TabsOptions = {},
+) {
+  const { bottomInset = 0, onTabPress } = options;
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
+  const entries = Object.entries(screens) as [TabName, ComponentType][];
+  return renderAsync(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Tab.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={onTabPress ? { tabPress: onTabPress } : undefined}
+          tabBar={(props) => <TabBar {...props} />}
+        >
+          {entries.map(([name, component]) => (
+            <Tab.Screen key={name} name={name} component={component} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
