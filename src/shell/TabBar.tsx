@@ -40,6 +40,8 @@ function Tab({ name, active, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityLabel={TAB_LABELS[name]}
       accessibilityState={{ selected: active }}
+      // react-native-web ignores accessibilityState; it reads the aria prop.
+      aria-selected={active}
       onPress={onPress}
       style={styles.tab}
     >
