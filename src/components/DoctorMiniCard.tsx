@@ -1,0 +1,110 @@
+import Star from 'lucide-react-native/icons/star';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Doctor } from '../data/types';
+import { specialtyOf } from '../domain/catalog';
+import { formatTaka } from '../domain/format';
+import { formatRating } from '../domain/rating';
+import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { Avatar } from './Avatar';
+
+interface Props {
+  doctor: Doctor;
+  onPress?: () => void;
+  width?: number;
+}
+
+/** A narrow doctor card for a horizontal row. */
+export function DoctorMiniCard({ doctor, onPress, width }: Props) {
+  const { soft, color } = specialtyOf(doctor.specialty);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={doctor.name}
+      onPress={onPress}
+      style={[styles.card, { width }]}
+    >
+      <View style={styles.pill}>
+        <Star size={11} color={colors.gold} fill={colors.gold} />
+        <Text style={styles.rating}>{formatRating(doctor.rating)}</Text>
+      </View>
+      <Avatar name={doctor.name} size={58} bg={soft} fg={color} />
+      <Text style={styles.name} numberOfLines={1}>
+        {doctor.name}
+      </Text>
+      <Text style={[styles.specialty, { color }]} numberOfLines={1}>
+        {doctor.specialty}
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.feeRow}>
+        <Text style={styles.feeLabel}>Fee</Text>
+        <Text style={styles.fee}>{formatTaka(doctor.fee)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: spacing.md - 2,
+    paddingTop: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.card,
+  },
+  pill: {
+    position: 'absolute',
+    top: spacing.sm + 2,
+    right: spacing.sm + 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.full,
+    backgroundColor: colors.goldSoft,
+  },
+  rating: {
+    fontFamily: fonts.bold,
+    fontSize: 11.5,
+    color: colors.gold,
+  },
+  name: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    marginTop: spacing.sm + 2,
+    fontFamily: fonts.bold,
+    fontSize: 14.5,
+    color: colors.text,
+  },
+  specialty: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    fontFamily: fonts.semiBold,
+    fontSize: 12.5,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginVertical: spacing.sm + 2,
+    backgroundColor: colors.border,
+  },
+  feeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  feeLabel: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: colors.textMuted,
+  },
+  fee: {
+    fontFamily: fonts.extraBold,
+    fontSize: 14.5,
+    color: colors.primary,
+  },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppointmentCard } from '../../src/components/AppointmentCard';
+import { SPECIALTIES } from '../../src/domain/catalog';
+import { colors } from '../../src/domain/theme';
+import { iconsWithin } from '../support/icons';
+import { makeAppointment } from '../support/records';
+
+// Sunday 9 March 2025, mid-morning on the device clock.
+const NOW = new Date(2025, 2, 9, 10, 15).getTime();
+const at = (day: number, hour = 0, minute = 0) => new Date(2025, 2, day, hour, minute).getTime();
+
+describe('AppointmentCard', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [at(9), 'Today'],
+    [at(8, 23, 30), 'Yesterday'],
+    [at(10), 'Tomorrow'],
+    [at(7), 'Fri, 7 Mar'],
+    [at(11), 'Tue, 11 Mar'],
+  ])('dated %p shows %p beside the slot', (date, day) => {
+    render(<AppointmentCard appointment={makeAppointment({ date })} />);
+    expect(screen.getByText(day)).toBeOnTheScreen();
+    expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
+  });
+
+  it('words the day from the clock at each draw', () => {
+    const appointment = makeAppointment({ date: at(9) });
+    render(<AppointmentCard appointment={appointment} />);
+    jest.setSystemTime(at(10, 8));
+    screen.rerender(<AppointmentCard appointment={{ ...appointment }} />);
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
+  });
+
+  it('shows doctor, specialty and status but neither hospital nor fee, and reports a press', () => {
+    const onPress = jest.fn();
+    render(
+      <AppointmentCard
+        appointment={makeAppointment({ date: at(10), status: 'cancelled' })}
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Dr. Arif Chowdhury, Cancelled, Tomorrow at 10:00 AM' });
+    expect(screen.getByText('Cancelled')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByText('Cardiology')).toHaveStyle({ color: SPECIALTIES[1].color });
+    expect(screen.queryByText('Square Hospital')).toBeNull();
+    expect(screen.queryByText('৳1,200')).toBeNull();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
+    const general = SPECIALTIES[0];
+    render(
+      <AppointmentCard appointment={makeAppointment({ doctor_specialty: 'cardiology', date: at(9) })} />,
+    );
+    expect(screen.getByText('cardiology')).toHaveStyle({ color: general.color });
+    expect(screen.getByText('AC')).toHaveStyle({ color: general.color });
+    expect(iconsWithin()[0]).toMatchObject({ name: 'stethoscope', stroke: general.color });
+  });
+});

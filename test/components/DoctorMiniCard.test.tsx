@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DoctorMiniCard } from '../../src/components/DoctorMiniCard';
+import { SPECIALTIES } from '../../src/domain/catalog';
+import { makeDoctor } from '../support/records';
+
+describe('DoctorMiniCard', () => {
+  it('shows rating, name, specialty and fee in the given width, and reports a press', () => {
+    const onPress = jest.fn();
+    render(
+      <DoctorMiniCard
+        doctor={makeDoctor({ rating: 5, specialty: 'Neurology' })}
+        width={150}
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Dr. Arif Chowdhury' });
+    expect(card).toHaveStyle({ width: 150 });
+    expect(screen.getByText('5.0')).toBeOnTheScreen();
+    expect(screen.getByText('Neurology')).toHaveStyle({ color: SPECIALTIES[3].color });
+    expect(screen.getByText('Fee')).toBeOnTheScreen();
+    expect(screen.getByText('৳1,200')).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
