@@ -18,6 +18,8 @@ export function SpecialtyChip({ label, icon: Icon, active = false, onPress }: Pr
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      // react-native-web ignores accessibilityState; it reads the aria prop.
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, active ? styles.active : styles.idle]}
     >
