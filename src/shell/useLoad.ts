@@ -1,4 +1,4 @@
-/* eslint-disable react-hooks/exhaustive-deps -- the inputs list is the caller's dependency list */
+/* eslint-disable react-hooks/exhaustive-deps, react-hooks/use-memo -- the inputs list is the caller's dependency list */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 

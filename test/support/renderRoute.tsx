@@ -34,7 +34,7 @@ export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 
   /** The names of the stack's routes, bottom first, and the name of the shown route. */
   const stack = () => {
     const state = navigation.getRootState();
-    return { routes: state.routes.map((r) => r.name), shown: navigation.getCurrentRoute()?.name };
+    return { routes: state?.routes.map((r) => r.name), shown: navigation.getCurrentRoute()?.name };
   };
   return { ...view, navigation, stack };
 }
