@@ -1,0 +1,123 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+let base: string;
+let server: ChildProcess;
+let port: number;
+
+// Runs the server as `npm run web` does, on a free port, and reads the port from what it prints.
+async function startCli(dir: string): Promise<void> {
+  server = spawn(process.execPath, [path.join(__dirname, 'serve.mjs')], {
+    env: { ...process.env, WEB_DIR: dir, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let printed = '';
+  for await (const chunk of server.stdout!) {
+    printed += String(chunk);
+    const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(printed);
+    if (match) {
+      port = Number(match[1]);
+      return;
+    }
+  }
+  throw new Error(`The server ended without printing its address: ${printed}`);
+}
+
+// The raw path goes out as written: fetch() and URL would fold the ".." segments away first.
+function get(rawPath: string, method = 'GET'): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  base = await mkdtemp(path.join(tmpdir(), 'halvix-serve-'));
+  const web = path.join(base, 'web');
+  await mkdir(path.join(web, '_expo', 'static'), { recursive: true });
+  await mkdir(path.join(web, 'docs'), { recursive: true });
+  await writeFile(path.join(web, 'index.html'), '<p>app</p>');
+  await writeFile(path.join(web, 'docs', 'index.html'), '<p>docs</p>');
+  await writeFile(path.join(web, '_expo', 'static', 'sqlite.wasm'), 'wasm');
+  for (const ext of ['js', 'css', 'json', 'png', 'ttf', 'svg', 'ico', 'map']) {
+    await writeFile(path.join(web, `file.${ext}`), ext);
+  }
+  // Beside the served folder, sharing its name as a prefix: a plain prefix test would let it through.
+  await mkdir(path.join(base, 'web-private'));
+  await writeFile(path.join(base, 'web-private', 'secret.txt'), 'secret');
+  await writeFile(path.join(base, 'secret.txt'), 'secret');
+  await startCli(web);
+});
+
+afterAll(async () => {
+  server.kill();
+  await once(server, 'exit');
+  await rm(base, { recursive: true, force: true });
+});
+
+describe('the static server', () => {
+  it.each([
+    ['/_expo/static/sqlite.wasm', 'application/wasm'],
+    ['/file.js', 'text/javascript; charset=utf-8'],
+    ['/file.css', 'text/css; charset=utf-8'],
+    ['/file.json', 'application/json; charset=utf-8'],
+    ['/file.map', 'application/json; charset=utf-8'],
+    ['/file.png', 'image/png'],
+    ['/file.ttf', 'font/ttf'],
+    ['/file.svg', 'image/svg+xml'],
+    ['/file.ico', 'image/x-icon'],
+    ['/', 'text/html; charset=utf-8'],
+  ])('serves %s as %s, cross-origin isolated', async (file, type) => {
+    const reply = await get(`${file}?v=1`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers).toMatchObject({
+      'content-type': type,
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      'cross-origin-resource-policy': 'same-origin',
+    });
+  });
+
+  it.each([
+    ['an app route', '/doctors/12', '<p>app</p>'],
+    ['a folder', '/docs', '<p>docs</p>'],
+    ['a folder with a slash', '/docs/', '<p>docs</p>'],
+  ])('answers %s with its page', async (_what, url, body) => {
+    expect(await get(url)).toMatchObject({ status: 200, body });
+  });
+
+  it.each([
+    ['a missing file', '/missing.js'],
+    ['a parent folder', '/../secret.txt'],
+    ['an encoded parent folder', '/%2e%2e/secret.txt'],
+    ['an encoded slash', '/..%2fsecret.txt'],
+    ['a sibling folder with the same prefix', '/../web-private/secret.txt'],
+    ['a null byte', '/index.html%00.js'],
+    ['a broken escape', '/%E0%A4%A.js'],
+  ])('answers %s with 404 and nothing from outside', async (_what, url) => {
+    const reply = await get(url);
+    expect(reply.status).toBe(404);
+    expect(reply.body).not.toContain('secret');
+  });
+
+  it('answers HEAD without a body and refuses writes', async () => {
+    expect(await get('/file.js', 'HEAD')).toMatchObject({ status: 200, body: '' });
+    expect(await get('/file.js', 'POST')).toMatchObject({ status: 405 });
+  });
+});
