@@ -5,6 +5,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BindValue, Database } from '../../src/data/types';
 import { setupDatabase } from '../../src/shell/setupDatabase';
 
+// The native addon is loaded once per process, so its errors can come from the Error class of an
+// earlier test file's realm; rebuild them here so that `instanceof Error` and `toThrow` hold.
+function sameRealm<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = error as { message?: string; code?: string };
+    throw Object.assign(new Error(message ?? String(error)), { code });
+  }
+}
+
 /** The `Database` operations over better-sqlite3, for tests and benchmarks in Node. */
 export class NodeDatabase implements Database {
   private readonly statements = new Map<string, BetterSqlite3.Statement>();
@@ -21,20 +33,20 @@ export class NodeDatabase implements Database {
   }
 
   async execAsync(source: string): Promise<void> {
-    this.raw.exec(source);
+    sameRealm(() => this.raw.exec(source));
   }
 
   async runAsync(source: string, params: BindValue[]) {
-    const result = this.prepare(source).run(...params);
+    const result = sameRealm(() => this.prepare(source).run(...params));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getFirstAsync<T>(source: string, params: BindValue[]): Promise<T | null> {
-    return (this.prepare(source).get(...params) as T | undefined) ?? null;
+    return (sameRealm(() => this.prepare(source).get(...params)) as T | undefined) ?? null;
   }
 
   async getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]> {
-    return this.prepare(source).all(...params) as T[];
+    return sameRealm(() => this.prepare(source).all(...params)) as T[];
   }
 }
 
