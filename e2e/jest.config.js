@@ -6,7 +6,7 @@ module.exports = {
   // Strip the types and nothing more: functions handed to page.evaluate run in the browser as
   // written, so they must not pick up Babel's async or spread helpers, which exist only in Node.
   transform: {
-    '\\.ts$': [
+    '\\.m?[jt]s$': [
       'babel-jest',
       {
         babelrc: false,
@@ -16,6 +16,7 @@ module.exports = {
       },
     ],
   },
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
   testTimeout: 60_000,

@@ -1,45 +1,13 @@
 // Drives the web export in the system's Chromium: one fresh persistent profile per test, so that a
 // reload (or a second launch on the same profile) keeps the origin-private files and localStorage.
-import { accessSync, constants } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-const FALLBACK_CHROMIUM = '/usr/bin/chromium';
+import { launchOptions } from './chromium.mjs';
+
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else `chromium` on PATH, else the Debian location; a missing browser is a failure. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const dirs: string[] = (env.PATH ?? '').split(path.delimiter);
-  const onPath = dirs.map((dir) => path.join(dir, 'chromium'));
-  const candidates = [env.CHROMIUM_PATH, ...onPath, FALLBACK_CHROMIUM].filter(
-    (file): file is string => !!file,
-  );
-  const found = candidates.find(isExecutable);
-  if (!found) {
-    throw new Error('No Chromium found: set CHROMIUM_PATH or run apt-get install -y chromium');
-  }
-  return found;
-}
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;
@@ -79,15 +47,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function openBrowser(profileDir: string, errors: string[]) {
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ARGS,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId: 'Asia/Dhaka',
-    locale: 'en-US',
-  });
+  const context = await chromium.launchPersistentContext(profileDir, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
   collectErrors(page, errors);
   return { context, page };

@@ -1,0 +1,47 @@
+// How the browser tests and the browser benchmark start the system's Chromium. Never downloads a
+// browser: a missing one is a failure, so that CI cannot pass by skipping the browser.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+const FALLBACK = '/usr/bin/chromium';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else `chromium` on PATH, else the Debian location. */
+export function findChromium(env = process.env) {
+  const onPath = (env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium'));
+  const found = [env.CHROMIUM_PATH, ...onPath, FALLBACK].filter(Boolean).find(isExecutable);
+  if (!found) {
+    throw new Error('No Chromium found: set CHROMIUM_PATH or run apt-get install -y chromium');
+  }
+  return found;
+}
+
+/** Options for chromium.launchPersistentContext: headless, a phone-sized window, Dhaka time. */
+export function launchOptions() {
+  return {
+    executablePath: findChromium(),
+    headless: true,
+    args: ARGS,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    timezoneId: 'Asia/Dhaka',
+    locale: 'en-US',
+  };
+}
