@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './support/browser';
+import { tabBar, withApp } from './support/browser';
 import { readLocalStorage, readStoredDatabase } from './support/storage';
 
 const TABS = ['Home', 'Doctors', 'Bookings', 'Profile'];
 
-async function tabStates(page: Page) {
-  const tabs = page.getByRole('tablist').getByRole('tab');
-  return tabs.evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      label: node.getAttribute('aria-label'),
-      selected: node.getAttribute('aria-selected') === 'true',
-    })),
-  );
+function tabStates(page: Page) {
+  return tabBar(page)
+    .getByRole('tab')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        label: node.getAttribute('aria-label'),
+        selected: node.getAttribute('aria-selected') === 'true',
+      })),
+    );
 }
 
 const selectedOnly = (label: string) => TABS.map((tab) => ({ label: tab, selected: tab === label }));
@@ -38,8 +39,9 @@ describe('the app in the browser', () => {
   it('selects the tab that is pressed, and keeps it when it is pressed again', () =>
     withApp(async ({ page, errors }) => {
       for (const label of ['Doctors', 'Bookings', 'Profile', 'Profile', 'Home']) {
-        await page.getByRole('tab', { name: label }).click();
-        await page.getByRole('tab', { name: label, selected: true }).waitFor();
+        const bar = tabBar(page);
+        await bar.getByRole('tab', { name: label, exact: true }).click();
+        await bar.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
         expect(await tabStates(page)).toEqual(selectedOnly(label));
       }
       expect(errors).toEqual([]);

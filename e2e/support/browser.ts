@@ -3,7 +3,7 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { launchOptions } from './chromium.mjs';
 
@@ -36,9 +36,14 @@ function collectErrors(page: Page, errors: string[]) {
   });
 }
 
+/** The app's bottom bar: the tab list holding "Home" (screens may have tab lists of their own). */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+}
+
 /** The Home screen is up once the tab bar shows its "Home" tab. */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+  await tabBar(page).getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
 }
 
 async function openHome(page: Page): Promise<void> {
