@@ -1,0 +1,129 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import * as appointments from '../../src/data/appointments';
+import { createAppointment } from '../../src/data/appointments';
+import { DAY, startOfDay } from '../../src/domain/format';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+// Thursday 5 June 2025, 10:00 in Dhaka.
+const NOW = new Date(2025, 5, 5, 10, 0).getTime();
+const MISSING = 999;
+
+const SENTENCE = "Your appointment has been booked successfully. We've sent the details to your phone.";
+
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  // Only the clock stands still; the navigator's timers and the database's promises run as usual.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  db = await openSeededDatabase(NOW);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Books Dr. Arif Chowdhury (Cardiology) `daysAhead` days from today at 06:30 PM. */
+function bookArif(daysAhead: number) {
+  return createAppointment(db, {
+    doctorId: 1,
+    date: startOfDay(NOW) + daysAhead * DAY,
+    slot: '06:30 PM',
+    patientName: 'Nusrat Jahan',
+  });
+}
+
+// The stack as a booking from the Doctors tab leaves it: the doctor's page below the confirmation.
+function openSuccess(appointmentId: number) {
+  return renderRoute(db, [
+    { name: 'Tabs', params: { screen: 'DoctorsTab' } },
+    { name: 'DoctorDetail', params: { doctorId: 1 } },
+    { name: 'BookingSuccess', params: { appointmentId } },
+  ]);
+}
+
+describe('BookingSuccessScreen', () => {
+  it('shows the check, the title, the sentence and both buttons at once, and the card when the booking arrives', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const real = appointments.getAppointment;
+    jest.spyOn(appointments, 'getAppointment').mockImplementation(async (...args) => {
+      await gate;
+      return real(...args);
+    });
+    await openSuccess(await bookArif(0));
+
+    expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
+    expect(screen.getByText(SENTENCE)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'View My Booking' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeEnabled();
+    expect(screen.queryByText('Doctor')).toBeNull();
+
+    await act(async () => release());
+    expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
+    expect(screen.getByText('06:30 PM')).toBeVisible();
+  });
+
+  it.each([
+    { daysAhead: 0, date: 'Today, 5 June 2025' },
+    { daysAhead: 1, date: 'Tomorrow, 6 June 2025' },
+    { daysAhead: 3, date: 'Sun, 8 Jun, 8 June 2025' },
+  ])('dates a booking $daysAhead days ahead "$date"', async ({ daysAhead, date }) => {
+    await openSuccess(await bookArif(daysAhead));
+    expect(await screen.findByText(date)).toBeVisible();
+  });
+
+  it.each(
+    [
+      {
+        button: 'View My Booking',
+        after: { routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' },
+        back: 'AppointmentsTab',
+      },
+      { button: 'Back to Home', after: { routes: ['Tabs'], shown: 'HomeTab' }, back: undefined },
+    ].flatMap((row) => [
+      { ...row, booking: 'the new booking' },
+      { ...row, booking: 'a missing booking' },
+    ]),
+  )('"$button" resets the stack for $booking', async ({ button, after, back, booking }) => {
+    const appointmentId = booking === 'a missing booking' ? MISSING : await bookArif(1);
+    const { stack, navigation } = await openSuccess(appointmentId);
+    if (appointmentId === MISSING) expect(screen.queryByText('Doctor')).toBeNull();
+    else await screen.findByText('Tomorrow, 6 June 2025');
+
+    await fireEventAsync.press(screen.getByRole('button', { name: button }));
+    expect(stack()).toEqual(after);
+    if (after.shown === 'AppointmentDetail') {
+      expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId });
+    }
+
+    // Neither way leads back to the confirmation or to the doctor's page.
+    expect(navigation.canGoBack()).toBe(back !== undefined);
+    if (back) {
+      await act(async () => navigation.goBack());
+      expect(stack()).toEqual({ routes: ['Tabs'], shown: back });
+    }
+  });
+});
