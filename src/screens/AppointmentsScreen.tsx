@@ -1,14 +1,164 @@
-import { StyleSheet, View } from 'react-native';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../domain/theme';
+import { AppointmentCard } from '../components/AppointmentCard';
+import { EmptyState } from '../components/EmptyState';
+import { listAppointments } from '../data/appointments';
+import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
+import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
 import type { TabScreenProps } from '../shell/routes';
+import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
+import { useFocusLoad } from '../shell/useLoad';
 
-export function AppointmentsScreen(_props: TabScreenProps<'AppointmentsTab'>) {
+export const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
+  { key: 'upcoming', label: 'Upcoming' },
+  { key: 'completed', label: 'Completed' },
+  { key: 'cancelled', label: 'Cancelled' },
+];
+
+export const EMPTY_COPY: Record<AppointmentStatus, { title: string; subtitle: string }> = {
+  upcoming: { title: 'No upcoming visits', subtitle: 'Book an appointment with a doctor to see it here' },
+  completed: { title: 'No completed visits yet', subtitle: 'Your past appointments will appear here' },
+  cancelled: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
+};
+
+/**
+ * The selected status, preset by the route's `status` whenever that value arrives or changes to a
+ * non-empty one. Later changes are taken during render, so no read for the old choice is started.
+ */
+function usePresetStatus(param: AppointmentStatus | undefined) {
+  const [status, setStatus] = useState<AppointmentStatus>(() => param || 'upcoming');
+  const [seenParam, setSeenParam] = useState(param);
+  if (param !== seenParam) {
+    setSeenParam(param);
+    if (param) setStatus(param);
+  }
+  return [status, setStatus] as const;
+}
+
+export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   useFocusStatusBar('dark');
-  return <View style={styles.screen} />;
+  const db = useDatabase();
+  const insets = useSafeAreaInsets();
+  const [status, setStatus] = usePresetStatus(route.params?.status);
+  // The cards of the last completed read stay until the next one lands.
+  const { data } = useFocusLoad(() => listAppointments(db, status), [db, status]);
+
+  const renderItem = ({ item }: { item: AppointmentWithDoctor }) => (
+    <AppointmentCard
+      appointment={item}
+      onPress={() => navigation.navigate('AppointmentDetail', { appointmentId: item.id })}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          My Bookings
+        </Text>
+        <Segments selected={status} onSelect={setStatus} />
+      </View>
+      <FlatList
+        data={data ?? []}
+        keyExtractor={(appointment) => String(appointment.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+interface SegmentsProps {
+  selected: AppointmentStatus;
+  onSelect: (status: AppointmentStatus) => void;
+}
+
+/** The three-way status control; choosing the selected one again changes nothing. */
+function Segments({ selected, onSelect }: SegmentsProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.track}>
+      {STATUS_SEGMENTS.map(({ key, label }) => {
+        const active = key === selected;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            // react-native-web ignores accessibilityState; it reads the aria prop.
+            aria-selected={active}
+            onPress={() => onSelect(key)}
+            style={[styles.segment, active && styles.segmentActive]}
+          >
+            <Text style={[styles.segmentLabel, active ? styles.labelActive : styles.labelIdle]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  header: {
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+    ...shadow.soft,
+  },
+  title: {
+    fontFamily: fonts.extraBold,
+    fontSize: 26,
+    color: colors.text,
+  },
+  track: {
+    flexDirection: 'row',
+    padding: spacing.xs,
+    borderRadius: radius.md,
+    backgroundColor: colors.surfaceAlt,
+  },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm + 2,
+    borderRadius: radius.sm,
+  },
+  segmentActive: {
+    backgroundColor: colors.surface,
+    ...shadow.soft,
+  },
+  segmentLabel: {
+    fontFamily: fonts.bold,
+    fontSize: 13.5,
+  },
+  labelActive: {
+    color: colors.primary,
+  },
+  labelIdle: {
+    color: colors.textMuted,
+  },
+  list: {
+    flexGrow: 1,
+    padding: spacing.md,
+  },
+  gap: {
+    height: spacing.md,
+  },
 });

@@ -1,0 +1,154 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import * as appointments from '../../src/data/appointments';
+import type { AppointmentStatus, Database } from '../../src/data/types';
+import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/AppointmentsScreen';
+import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
+import type { TabParamList } from '../../src/shell/routes';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+jest.mock('../../src/shell/confirm', () => ({ confirmAction: jest.fn() }));
+
+// The seeded bookings, by doctor: upcoming tomorrow and in 3 days, completed 6 and 12 days ago,
+// cancelled 2 days ago.
+const ARIF = 'Dr. Arif Chowdhury'; // upcoming, +1 day
+const FARZANA = 'Dr. Farzana Mahmud'; // upcoming, +3 days
+const IMRAN = 'Dr. Imran Bhuiyan'; // completed, -6 days
+const NABILA = 'Dr. Nabila Haque'; // completed, -12 days
+const KAMRUL = 'Dr. Kamrul Sarkar'; // cancelled, -2 days
+
+const realList = appointments.listAppointments;
+const listSpy = jest.spyOn(appointments, 'listAppointments');
+
+/** Makes the next list read take its rows at once but hand them over only when released. */
+function holdNextRead() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  listSpy.mockImplementationOnce(async (db: Database, status: AppointmentStatus) => {
+    const rows = await realList(db, status);
+    await released;
+    return rows;
+  });
+  return () => act(async () => release());
+}
+
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  listSpy.mockClear();
+  db = await openSeededDatabase();
+});
+
+async function renderBookings(params?: TabParamList['AppointmentsTab']) {
+  const view = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab', params } }]);
+  // Let the first read land.
+  await act(() => Promise.all(listSpy.mock.results.map((result) => result.value)));
+  return view;
+}
+
+/** The doctors of the shown cards, top to bottom (each card is labelled by its doctor first). */
+const shownDoctors = () =>
+  screen
+    .queryAllByRole('button', { name: /^Dr\. / })
+    .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
+const SEGMENT_LABELS: string[] = STATUS_SEGMENTS.map(({ label }) => label);
+/** The selected segment; the tab bar's own selected tab is left out. */
+const selectedSegment = () =>
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((label) => SEGMENT_LABELS.includes(label));
+const pressSegment = (label: string) => fireEventAsync.press(screen.getByRole('tab', { name: label }));
+
+describe('AppointmentsScreen', () => {
+  it.each([
+    ['Upcoming', [ARIF, FARZANA]],
+    // Oldest day first for every status.
+    ['Completed', [NABILA, IMRAN]],
+    ['Cancelled', [KAMRUL]],
+  ])('lists the "%s" bookings earliest day first', async (label, doctors) => {
+    await renderBookings();
+    expect(screen.getByRole('header', { name: 'My Bookings' })).toBeVisible();
+    await pressSegment(label);
+    expect(shownDoctors()).toEqual(doctors);
+    expect(selectedSegment()).toEqual([label]);
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeVisible();
+  });
+
+  it('keeps the old cards until the new read lands, while the empty text follows the new segment', async () => {
+    db.raw.prepare("UPDATE appointments SET status = 'completed' WHERE status = 'cancelled'").run();
+    const releaseFirst = holdNextRead();
+    await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab' } }]);
+    // Before the first read lands: the empty list of "Upcoming".
+    expect(screen.getByText(EMPTY_COPY.upcoming.title)).toBeVisible();
+    expect(screen.getByText(EMPTY_COPY.upcoming.subtitle)).toBeVisible();
+    await releaseFirst();
+    expect(shownDoctors()).toEqual([ARIF, FARZANA]);
+
+    const releaseCompleted = holdNextRead();
+    await pressSegment('Completed');
+    expect(selectedSegment()).toEqual(['Completed']);
+    expect(shownDoctors()).toEqual([ARIF, FARZANA]);
+
+    // A newer choice wins over a read that is still running.
+    const releaseCancelled = holdNextRead();
+    await pressSegment('Cancelled');
+    await releaseCancelled();
+    expect(shownDoctors()).toEqual([]);
+    expect(screen.getByText(EMPTY_COPY.cancelled.title)).toBeVisible();
+    await releaseCompleted();
+    expect(shownDoctors()).toEqual([]);
+
+    // From an empty list the new segment's empty text shows at once, while its read runs.
+    const releaseUpcoming = holdNextRead();
+    await pressSegment('Upcoming');
+    expect(screen.getByText(EMPTY_COPY.upcoming.title)).toBeVisible();
+    expect(screen.queryByText(EMPTY_COPY.cancelled.title)).toBeNull();
+    await releaseUpcoming();
+    expect(shownDoctors()).toEqual([ARIF, FARZANA]);
+  });
+
+  it('starts no read when the selected segment is pressed again', async () => {
+    await renderBookings();
+    listSpy.mockClear();
+    await pressSegment('Upcoming');
+    expect(listSpy).not.toHaveBeenCalled();
+    expect(shownDoctors()).toEqual([ARIF, FARZANA]);
+  });
+
+  it('takes the status parameter on first show and when it changes to another value, and only then', async () => {
+    const { navigation } = await renderBookings({ status: 'cancelled' });
+    const navigateToBookings = (params: TabParamList['AppointmentsTab']) =>
+      act(async () => navigation.navigate('Tabs', { screen: 'AppointmentsTab', params }));
+    expect(selectedSegment()).toEqual(['Cancelled']);
+    expect(shownDoctors()).toEqual([KAMRUL]);
+    // The first read was already for the preset.
+    expect(listSpy.mock.calls.map(([, status]) => status)).toEqual(['cancelled']);
+
+    await pressSegment('Upcoming');
+    await navigateToBookings({ status: 'cancelled' });
+    expect(selectedSegment()).toEqual(['Upcoming']);
+    await navigateToBookings({});
+    expect(selectedSegment()).toEqual(['Upcoming']);
+
+    await navigateToBookings({ status: 'completed' });
+    expect(selectedSegment()).toEqual(['Completed']);
+    expect(shownDoctors()).toEqual([NABILA, IMRAN]);
+  });
+
+  it('reads again on regaining focus, so a booking cancelled on its detail moves to "Cancelled"', async () => {
+    jest.mocked(confirmAction).mockImplementation((request: ConfirmRequest) => request.onConfirm());
+    await renderBookings();
+    await fireEventAsync.press(screen.getByRole('button', { name: new RegExp(`^${ARIF}`) }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Cancel Appointment' }));
+    await screen.findByRole('button', { name: 'Book Again' });
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByRole('tab', { name: 'Upcoming', selected: true })).toBeVisible();
+    expect(shownDoctors()).toEqual([FARZANA]);
+    await pressSegment('Cancelled');
+    expect(shownDoctors()).toEqual([KAMRUL, ARIF]);
+  });
+});
