@@ -1,0 +1,176 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import * as appointments from '../../src/data/appointments';
+import { bookingReference } from '../../src/screens/AppointmentDetailScreen';
+import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+jest.mock('../../src/shell/confirm', () => ({ confirmAction: jest.fn() }));
+
+// Thursday 6 March 2025, 10:00 in Dhaka. Seeded ids follow the example rows: 1 and 2 upcoming,
+// 3 and 4 completed, 5 cancelled.
+const NOW = new Date(2025, 2, 6, 10, 0).getTime();
+
+const confirmMock = jest.mocked(confirmAction);
+const getSpy = jest.spyOn(appointments, 'getAppointment');
+const updateSpy = jest.spyOn(appointments, 'updateStatus');
+
+let db: NodeDatabase;
+let clock: jest.SpyInstance;
+
+beforeEach(async () => {
+  confirmMock.mockReset();
+  getSpy.mockClear();
+  updateSpy.mockClear();
+  db = await openSeededDatabase(NOW);
+  // Only the clock that words the days stands still; timers and promises run as usual.
+  clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => clock.mockRestore());
+
+async function renderDetail(appointmentId: number) {
+  const view = await renderRoute(db, [
+    { name: 'Tabs' },
+    { name: 'AppointmentDetail', params: { appointmentId } },
+  ]);
+  // The tab view below finishes its first transition on a short timer; let it land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+const storedStatus = (id: number) =>
+  (db.raw.prepare('SELECT status FROM appointments WHERE id = ?').get(id) as { status: string }).status;
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
+/** The section labels are shown in capitals. */
+const section = (title: string) => screen.queryByRole('header', { name: title.toUpperCase() });
+
+describe('AppointmentDetailScreen', () => {
+  it('shows an upcoming booking in full: banner, doctor, schedule, reason and payment', async () => {
+    await renderDetail(1);
+
+    expect(await screen.findByRole('header', { name: 'Appointment Confirmed' })).toBeVisible();
+    expect(screen.getByText('Please arrive 10 minutes early')).toBeVisible();
+    expect(screen.getByText('Dr. Arif Chowdhury')).toBeVisible();
+    expect(screen.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
+    for (const [label, value] of [
+      ['Date', 'Tomorrow, 7 March 2025'],
+      ['Time', '10:00 AM'],
+      ['Patient', 'Nusrat Jahan'],
+      ['Booking ID', '#HX00001'],
+    ]) {
+      expect(screen.getByText(label)).toBeVisible();
+      expect(screen.getByText(value)).toBeVisible();
+    }
+    expect(section('Reason for Visit')).toBeVisible();
+    expect(screen.getByText('Routine heart check-up')).toBeVisible();
+    expect(screen.getByText('Consultation Fee')).toBeVisible();
+    expect(screen.getByText('Total Paid')).toBeVisible();
+    expect(screen.getAllByText('৳1,200')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cancel Appointment' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Book Again' })).toBeNull();
+  });
+
+  it.each([
+    [3, 'Visit Completed', 'Hope you had a great consultation', 7],
+    [5, 'Appointment Cancelled', 'This appointment was cancelled', 5],
+  ])(
+    'offers "Book Again" for appointment %i (%s), with both payment lines, leading to the booking of its doctor',
+    async (id, title, note, doctorId) => {
+      const { navigation, stack } = await renderDetail(id);
+
+      expect(await screen.findByRole('header', { name: title })).toBeVisible();
+      expect(screen.getByText(note)).toBeVisible();
+      expect(screen.getByText('Total Paid')).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).toBeNull();
+
+      await press('Book Again');
+      expect(stack()).toEqual({
+        routes: ['Tabs', 'AppointmentDetail', 'BookAppointment'],
+        shown: 'BookAppointment',
+      });
+      expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId });
+    },
+  );
+
+  it('opens the doctor of the booking from the doctor card', async () => {
+    const { navigation, stack } = await renderDetail(2);
+    await fireEventAsync.press(await screen.findByRole('button', { name: /Dr\. Farzana Mahmud/ }));
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail', 'DoctorDetail'], shown: 'DoctorDetail' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId: 4 });
+  });
+
+  describe('cancelling', () => {
+    it('asks first with the fixed title, message and buttons', async () => {
+      await renderDetail(1);
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'Cancel Appointment' }));
+      const request = confirmMock.mock.calls[0][0];
+      expect({ ...request, onConfirm: undefined }).toEqual({
+        title: 'Cancel Appointment',
+        message: 'Are you sure you want to cancel this appointment?',
+        cancelLabel: 'Keep it',
+        confirmLabel: 'Yes, cancel',
+        onConfirm: undefined,
+      });
+    });
+
+    it.each([
+      // answer, the write fails, banner, footer button, stored status
+      ['Yes, cancel', false, 'Appointment Cancelled', 'Book Again', 'cancelled'],
+      ['Keep it', false, 'Appointment Confirmed', 'Cancel Appointment', 'upcoming'],
+      ['Yes, cancel', true, 'Appointment Confirmed', 'Cancel Appointment', 'upcoming'],
+    ])(
+      'answered "%s" (write fails: %s) shows "%s" and "%s" without reading again',
+      async (answer, writeFails, banner, button, stored) => {
+        confirmMock.mockImplementation((request: ConfirmRequest) => {
+          if (answer === request.confirmLabel) request.onConfirm();
+        });
+        if (writeFails) updateSpy.mockRejectedValueOnce(new Error('disk full'));
+        await renderDetail(1);
+        await screen.findByRole('header', { name: 'Appointment Confirmed' });
+        const reads = getSpy.mock.calls.length;
+
+        await press('Cancel Appointment');
+
+        expect(await screen.findByRole('header', { name: banner })).toBeVisible();
+        expect(screen.getByRole('button', { name: button })).toBeVisible();
+        expect(storedStatus(1)).toBe(stored);
+        expect(getSpy.mock.calls.length).toBe(reads);
+      },
+    );
+  });
+
+  it.each([
+    ['no reason', null],
+    ['an empty reason', ''],
+  ])('shows no "Reason for Visit" for a booking with %s', async (_case, reason) => {
+    db.raw.prepare('UPDATE appointments SET reason = ? WHERE id = 1').run(reason);
+    await renderDetail(1);
+    expect(await screen.findByText('Total Paid')).toBeVisible();
+    expect(section('Payment')).toBeVisible();
+    expect(section('Reason for Visit')).toBeNull();
+  });
+
+  it('shows an empty area without a footer for an id that has no booking', async () => {
+    await renderDetail(999);
+    expect(getSpy).toHaveBeenCalledWith(db, 999);
+    await act(() => getSpy.mock.results[0].value);
+    expect(screen.getByRole('header', { name: 'Appointment Details' })).toBeVisible();
+    expect(section('Payment')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Cancel Appointment|Book Again/ })).toBeNull();
+  });
+});
+
+describe('bookingReference', () => {
+  it.each([
+    [1, '#HX00001'],
+    [42, '#HX00042'],
+    [99999, '#HX99999'],
+    [123456, '#HX123456'],
+    [10000000, '#HX10000000'],
+  ])('writes id %i as %s', (id, reference) => {
+    expect(bookingReference(id)).toBe(reference);
+  });
+});
