@@ -1,0 +1,87 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { tabBar, withApp } from './support/browser';
+import { readStoredDatabase } from './support/storage';
+
+const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
+const DOCTOR = 'Dr. Arif Chowdhury';
+const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the harness
+
+/** The day `daysAhead` from now as the app names it: the day chip's label and the full date. */
+function dayTexts(daysAhead: number) {
+  const when = new Date(Date.now() + daysAhead * 86400000);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, ...options }).format(when);
+  const [weekday, day, month, year] = [
+    part({ weekday: 'short' }),
+    part({ day: 'numeric' }),
+    part({ month: 'short' }),
+    part({ year: 'numeric' }),
+  ];
+  return { chip: `${weekday}, ${day} ${month}`, full: `${day} ${part({ month: 'long' })} ${year}` };
+}
+
+// The road from the Doctors tab to a doctor's booking screen, as a patient takes it.
+async function openBookingOf(page: Page, doctor: string) {
+  await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
+  await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
+  await page.getByRole('button', { name: doctor, exact: true }).click();
+  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+}
+
+const slot = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+
+// Taken slots come from a read that lands after the day is chosen.
+const takenSlot = (page: Page, text: string) => page.locator(`[aria-label="${text}"][aria-disabled="true"]`);
+
+function slotLook(page: Page, text: string) {
+  return slot(page, text).evaluate((node) => ({
+    disabled: node.getAttribute('aria-disabled') === 'true',
+    struck: getComputedStyle(node.querySelector('div') ?? node).textDecorationLine,
+  }));
+}
+
+describe('booking in the browser', () => {
+  it('books a free slot from the Doctors tab, confirms it, and keeps it taken after a reload', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      const tomorrow = dayTexts(1);
+      await openBookingOf(page, DOCTOR);
+      await page.getByText('Cardiology · Meghna Heart Institute').waitFor();
+
+      await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+      // The example data holds tomorrow's 10:00 AM for this doctor.
+      await takenSlot(page, '10:00 AM').waitFor();
+      await slot(page, '09:30 AM').click();
+      await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill('  Chest pain  ');
+      await page.screenshot({ path: path.join(SCREENSHOTS, 'book-appointment.png') });
+
+      await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
+      await page.getByRole('heading', { name: 'Booking Confirmed!' }).waitFor();
+      await page.getByText(`${DOCTOR} · Cardiology`).waitFor();
+      await page.getByText(`Tomorrow, ${tomorrow.full}`).waitFor();
+      await page.getByText('09:30 AM', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(SCREENSHOTS, 'booking-success.png') });
+
+      await page.getByRole('button', { name: 'View My Booking', exact: true }).click();
+      await page.getByRole('heading', { name: 'Appointment Details' }).waitFor();
+      await page.getByText('09:30 AM', { exact: true }).waitFor();
+
+      const booked = await readStoredDatabase(page, 'halvix.db', (db) =>
+        db.prepare('SELECT slot, reason, status, patient_name FROM appointments WHERE id > 5').all(),
+      );
+      expect(booked).toEqual([
+        { slot: '09:30 AM', reason: 'Chest pain', status: 'upcoming', patient_name: 'Nusrat Jahan' },
+      ]);
+
+      await app.reload();
+      await openBookingOf(page, DOCTOR);
+      await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+      await takenSlot(page, '09:30 AM').waitFor();
+      expect(await slotLook(page, '09:30 AM')).toEqual({ disabled: true, struck: 'line-through' });
+      expect(await slotLook(page, '09:00 AM')).toEqual({ disabled: false, struck: 'none' });
+      expect(app.errors).toEqual([]);
+    }));
+});
