@@ -1,0 +1,232 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import * as doctors from '../../src/data/doctors';
+import type { DoctorFilter } from '../../src/data/doctors';
+import type { Database } from '../../src/data/types';
+import { SPECIALTIES } from '../../src/domain/catalog';
+import type { TabParamList } from '../../src/shell/routes';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+const ARIF = 'Dr. Arif Chowdhury'; // Cardiology, favourite, Meghna Heart Institute
+const ANISUR = 'Dr. Anisur Majumder'; // Cardiology, Buriganga Heart Hospital
+const SHIRIN = 'Dr. Shirin Akter'; // Eye Care, favourite
+const SABBIR = 'Dr. Sabbir Talukder'; // Neurology, favourite, Padma General Hospital
+const LAMIA = 'Dr. Lamia Siddiqua'; // Skin, Padma General Hospital
+
+const realListDoctors = doctors.listDoctors;
+const listSpy = jest.spyOn(doctors, 'listDoctors');
+
+/** Makes the next list read take its rows at once but hand them over only when released. */
+function holdNextRead() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  listSpy.mockImplementationOnce(async (db: Database, filter?: DoctorFilter) => {
+    const rows = await realListDoctors(db, filter);
+    await released;
+    return rows;
+  });
+  return () => act(async () => release());
+}
+
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  listSpy.mockClear();
+  db = await openSeededDatabase();
+});
+
+/** Lets the tab switch and the list's cell batches finish on their timers, inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settled =
+  <A extends unknown[], R>(step: (...args: A) => Promise<R>) =>
+  async (...args: A) => {
+    const result = await step(...args);
+    await settle();
+    return result;
+  };
+
+const renderDoctors = settled((params?: TabParamList['DoctorsTab']) =>
+  renderRoute(db, [{ name: 'Tabs', params: { screen: 'DoctorsTab', params } }]),
+);
+
+/** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
+const shownNames = () =>
+  screen.queryAllByRole('button', { name: /^Dr\. / }).map((card) => card.props.accessibilityLabel);
+const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
+// A card's specialty text also names the card, so a chip is found by its own label.
+const pressChip = settled((name: string) => fireEventAsync.press(screen.getByLabelText(name)));
+const typeSearch = settled((text: string) =>
+  fireEventAsync.changeText(screen.getByPlaceholderText('Search doctors, specialties'), text),
+);
+const CHIPS = ['All', ...SPECIALTIES.map((s) => s.name)];
+const chosenChip = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => CHIPS.includes(label));
+const favouritesOnlyOn = () =>
+  screen.getByRole('button', { name: 'Show favourites only' }).props.accessibilityState.selected;
+const favouriteFlag = (name: string) =>
+  (db.raw.prepare('SELECT is_favorite FROM doctors WHERE name = ?').get(name) as { is_favorite: number })
+    .is_favorite;
+
+describe('DoctorsListScreen filters', () => {
+  it.each([
+    ['no filter', undefined, '', false, '12 doctors available', null],
+    ['a blank search', undefined, '   ', false, '12 doctors available', null],
+    ['"_", which matches any character', undefined, '_', false, '12 doctors available', null],
+    ['a specialty', 'Cardiology', '', false, '2 doctors available', [ANISUR, ARIF]],
+    ['favourites only', undefined, '', true, '3 doctors available', [ARIF, SHIRIN, SABBIR]],
+    [
+      'a trimmed, case-blind hospital search',
+      undefined,
+      ' padma ',
+      false,
+      '2 doctors available',
+      [LAMIA, SABBIR],
+    ],
+    ['specialty and search', 'Neurology', 'padma', false, '1 doctor available', [SABBIR]],
+    ['search and favourites', undefined, 'HEART', true, '1 doctor available', [ARIF]],
+    ['all three', 'Cardiology', 'heart', true, '1 doctor available', [ARIF]],
+    ['filters nobody passes', 'Dental', '', true, '0 doctors available', []],
+  ])('narrows the list by %s', async (_case, chip, search, favourites, subtitle, names) => {
+    await renderDoctors();
+    if (chip) await pressChip(chip);
+    if (search) await typeSearch(search);
+    if (favourites) await press('Show favourites only');
+
+    expect(screen.getByText(subtitle)).toBeVisible();
+    if (names) expect(shownNames()).toEqual(names);
+    const empty = names?.length === 0;
+    expect(!!screen.queryByText('No doctors found')).toBe(empty);
+    expect(!!screen.queryByText('Try a different specialty or search term')).toBe(empty);
+  });
+
+  it('marks the one chosen chip and the favourites toggle as selected', async () => {
+    await renderDoctors();
+    expect([chosenChip(), favouritesOnlyOn()]).toEqual([['All'], false]);
+
+    await pressChip('Eye Care');
+    await press('Show favourites only');
+    expect([chosenChip(), favouritesOnlyOn()]).toEqual([['Eye Care'], true]);
+    expect(shownNames()).toEqual([SHIRIN]);
+
+    await press('Show favourites only');
+    expect([chosenChip(), favouritesOnlyOn()]).toEqual([['Eye Care'], false]);
+  });
+
+  it('starts no read when "All" is pressed while "All" is chosen', async () => {
+    await renderDoctors();
+    const reads = listSpy.mock.calls.length;
+    await pressChip('All');
+    expect(listSpy).toHaveBeenCalledTimes(reads);
+  });
+
+  it('reads per keystroke and empties the search with its clear control', async () => {
+    await renderDoctors();
+    await typeSearch('h');
+    await typeSearch('he');
+    expect(listSpy.mock.calls.map(([, filter]) => filter?.search)).toEqual(['', 'h', 'he']);
+
+    await typeSearch('heart');
+    expect(screen.getByText('2 doctors available')).toBeVisible();
+    await press('Clear search');
+    expect(screen.getByPlaceholderText('Search doctors, specialties').props.value).toBe('');
+    expect(screen.getByText('12 doctors available')).toBeVisible();
+  });
+
+  it('opens the pressed doctor', async () => {
+    const { navigation, stack } = await renderDoctors({ specialty: 'Cardiology' });
+    await press(ARIF);
+    expect(stack().shown).toBe('DoctorDetail');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId: 1 });
+  });
+});
+
+describe('DoctorsListScreen favourite toggle', () => {
+  it('with favourites only, drops the card once written and read again', async () => {
+    await renderDoctors();
+    await press('Show favourites only');
+    await press(`Remove ${ARIF} from favourites`);
+
+    expect(favouriteFlag(ARIF)).toBe(0);
+    expect(shownNames()).toEqual([SHIRIN, SABBIR]);
+    expect(screen.getByText('2 doctors available')).toBeVisible();
+  });
+
+  it('without favourites only, keeps the card and changes its heart', async () => {
+    await renderDoctors({ specialty: 'Cardiology' });
+    await press(`Add ${ANISUR} to favourites`);
+
+    expect(favouriteFlag(ANISUR)).toBe(1);
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+    expect(screen.getByRole('button', { name: `Remove ${ANISUR} from favourites` })).toBeVisible();
+  });
+
+  it('leaves the heart as it was when the write fails', async () => {
+    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
+    await renderDoctors({ specialty: 'Cardiology' });
+    const reads = listSpy.mock.calls.length;
+    await press(`Remove ${ARIF} from favourites`);
+
+    expect(listSpy).toHaveBeenCalledTimes(reads);
+    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
+  });
+});
+
+describe('DoctorsListScreen stale results', () => {
+  it('keeps the newest search when an older read finishes last', async () => {
+    await renderDoctors();
+    const release = holdNextRead();
+    await typeSearch('Dental');
+    await typeSearch('');
+    expect(screen.getByText('12 doctors available')).toBeVisible();
+
+    await release();
+    expect(screen.getByText('12 doctors available')).toBeVisible();
+  });
+
+  it('drops a reload after a favourite toggle when a filter changed meanwhile', async () => {
+    await renderDoctors();
+    const release = holdNextRead(); // the reload that follows the write
+    await press(`Remove ${ARIF} from favourites`);
+    await pressChip('Cardiology');
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+
+    await release();
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+    expect(screen.getByText('2 doctors available')).toBeVisible();
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+  });
+});
+
+describe('DoctorsListScreen specialty parameter', () => {
+  it('shows the preset specialty from the first read on', async () => {
+    await renderDoctors({ specialty: 'Cardiology' });
+    expect(listSpy.mock.calls.map(([, filter]) => filter?.specialty)).toEqual(['Cardiology']);
+    expect(chosenChip()).toEqual(['Cardiology']);
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+  });
+
+  it.each([
+    ['the same value again', 'All', { specialty: 'Cardiology' }],
+    ['no value', 'All', undefined],
+    ['an empty value', 'All', { specialty: '' }],
+    ['a new value', 'Dental', { specialty: 'Dental' }],
+  ])('after the user picks "All", %s leaves %s chosen', async (_case, chosen, params) => {
+    const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);
+    const goTo = settled((to: TabParamList['DoctorsTab']) =>
+      act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab', params: to })),
+    );
+    await goTo({ specialty: 'Cardiology' });
+    expect(chosenChip()).toEqual(['Cardiology']);
+    await pressChip('All');
+    await settled(() => fireEventAsync.press(screen.getByRole('tab', { name: 'Home' })))();
+
+    await goTo(params);
+    expect(chosenChip()).toEqual([chosen]);
+  });
+});
