@@ -1,0 +1,180 @@
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import * as doctors from '../../src/data/doctors';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+// Friday 7 March 2025, 10:00 in Dhaka: the example data is seeded and read at this moment.
+const NOW = new Date(2025, 2, 7, 10).getTime();
+
+const ARIF = 1; // Cardiology, favourite; reviews rated 5, 5 and 4
+const NABILA = 2; // Dental, not a favourite
+const IMRAN = 7; // General, no reviews
+
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  db = await openSeededDatabase(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the screen's own timers (tab and stack transitions) run out inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function renderDetail(doctorId: number) {
+  const view = await renderRoute(db, [
+    { name: 'Tabs', params: { screen: 'DoctorsTab' } },
+    { name: 'DoctorDetail', params: { doctorId } },
+  ]);
+  await settle();
+  return view;
+}
+
+const press = async (name: string) => {
+  await fireEventAsync.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const stat = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)));
+/** The drawn length of each bar's fill, top bar first. */
+const barFills = () =>
+  screen
+    .getAllByRole('progressbar')
+    .map((bar) => StyleSheet.flatten((bar.children[0] as ReactTestInstance).props.style).width);
+const favouriteFlag = (id: number) =>
+  (db.raw.prepare('SELECT is_favorite FROM doctors WHERE id = ?').get(id) as { is_favorite: number })
+    .is_favorite;
+const update = (id: number, column: string, value: number) =>
+  db.raw.prepare(`UPDATE doctors SET ${column} = ? WHERE id = ?`).run(value, id);
+
+describe('DoctorDetailScreen', () => {
+  it("shows the doctor's identity, figures, fixed visiting times, fee and reviews", async () => {
+    await renderDetail(ARIF);
+
+    expect(screen.getByText('Dr. Arif Chowdhury')).toBeVisible();
+    expect(screen.getByText('Cardiology Specialist')).toBeVisible();
+    expect(screen.getByText('Meghna Heart Institute, Gulshan, Dhaka')).toBeVisible();
+    expect(stat('Patients').getByText('4.2k')).toBeVisible();
+    expect(stat('Experience').getByText('14 yrs')).toBeVisible();
+    expect(stat('Rating').getByText('4.9')).toBeVisible();
+    expect(screen.getByText('MBBS, FCPS (Cardiology), MD')).toBeVisible();
+    for (const text of ['Working Days', 'Saturday – Thursday', 'Visiting Hours', '9:00 AM – 8:00 PM']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(screen.getByText('328 reviews')).toBeVisible();
+    expect(screen.getByRole('image', { name: '4.9 out of 5 stars' })).toBeVisible();
+    expect(screen.getByText('Consultation Fee')).toBeVisible();
+    expect(screen.getByText('৳1,200')).toBeVisible();
+
+    // Newest first, each with its day and its own rating.
+    expect(
+      screen.getAllByText(/^(Rafiq Islam|Sharmin A\.|Tanvir H\.)$/).map((t) => t.props.children),
+    ).toEqual(['Rafiq Islam', 'Sharmin A.', 'Tanvir H.']);
+    for (const day of ['Tue, 4 Mar', 'Wed, 26 Feb', 'Sat, 15 Feb']) {
+      expect(screen.getByText(day)).toBeVisible();
+    }
+    expect(screen.getAllByText('5.0')).toHaveLength(2);
+    expect(screen.getByText('4.0')).toBeVisible();
+  });
+
+  it.each([
+    ['patients_count', 999, 'Patients', '1.0k'],
+    ['patients_count', 0, 'Patients', '0.0k'],
+    ['experience_years', 1, 'Experience', '1 yrs'],
+    ['rating', 5, 'Rating', '5.0'],
+  ])('writes %s %p as "%s: %s"', async (column, value, label, text) => {
+    update(ARIF, column, value);
+    await renderDetail(ARIF);
+    expect(stat(label).getByText(text)).toBeVisible();
+  });
+
+  it('fills the most frequent bucket and scales the others to it', async () => {
+    await renderDetail(ARIF);
+    expect(barFills()).toEqual(['100%', '50%', '0%', '0%', '0%']);
+    expect(
+      screen.getByRole('progressbar', { name: '5 stars: 2 reviews', value: { now: 100 } }),
+    ).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: '4 stars: 1 review', value: { now: 50 } })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: '1 star: 0 reviews', value: { now: 0 } })).toBeVisible();
+  });
+
+  it('shows five empty tracks and no review cards for a doctor without reviews', async () => {
+    await renderDetail(IMRAN);
+    expect(barFills()).toEqual(['0%', '0%', '0%', '0%', '0%']);
+    expect(screen.getByText('231 reviews')).toBeVisible();
+    expect(screen.queryByText('Rafiq Islam')).toBeNull();
+    expect(screen.queryByText(/^\d\.0$/)).toBeNull(); // no review pill
+  });
+
+  it('shows nothing but the background while the doctor is loading', async () => {
+    let release = () => {};
+    const real = doctors.getDoctor;
+    jest.spyOn(doctors, 'getDoctor').mockImplementationOnce(async (handle, id) => {
+      const doctor = await real(handle, id);
+      await new Promise<void>((resolve) => (release = resolve));
+      return doctor;
+    });
+    await renderDetail(ARIF);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByText('Dr. Arif Chowdhury')).toBeNull();
+
+    await act(async () => release());
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
+  });
+
+  it('stays blank for an id without a doctor', async () => {
+    await renderDetail(999);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
+  });
+
+  it('flips the heart at once, writes the flag after, and the list shows it on return', async () => {
+    let finishWrite = () => {};
+    const real = doctors.toggleFavorite;
+    jest.spyOn(doctors, 'toggleFavorite').mockImplementationOnce(async (handle, id) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await real(handle, id);
+    });
+    const { stack } = await renderDetail(NABILA);
+
+    await press('Add to favourites');
+    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeVisible();
+    expect(favouriteFlag(NABILA)).toBe(0);
+
+    await act(async () => finishWrite());
+    expect(favouriteFlag(NABILA)).toBe(1);
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+    await press('Go back');
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
+    expect(screen.getByRole('button', { name: 'Remove Dr. Nabila Haque from favourites' })).toBeVisible();
+  });
+
+  it('keeps the flipped heart when the write fails, until the next load', async () => {
+    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
+    await renderDetail(ARIF);
+    await press('Remove from favourites');
+    expect(screen.getByRole('button', { name: 'Add to favourites', selected: false })).toBeVisible();
+    expect(favouriteFlag(ARIF)).toBe(1);
+  });
+
+  it('opens the booking screen for the same doctor, and reads the page again on return', async () => {
+    const { navigation, stack } = await renderDetail(NABILA);
+    await press('Book Appointment');
+    expect(stack()).toEqual({
+      routes: ['Tabs', 'DoctorDetail', 'BookAppointment'],
+      shown: 'BookAppointment',
+    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId: NABILA });
+
+    update(NABILA, 'rating', 5);
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(stat('Rating').getByText('5.0')).toBeVisible();
+  });
+});
