@@ -1,0 +1,162 @@
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+
+import { createAppointment, updateStatus } from '../../src/data/appointments';
+import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
+import { SEED_DOCTORS } from '../../src/data/seed-data';
+import { DAY, startOfDay } from '../../src/domain/format';
+import { HOME_CATEGORIES } from '../../src/screens/HomeScreen';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+// Friday 7 March 2025 in Dhaka; seeded ids follow the example rows: 1 and 2 upcoming, 5 cancelled.
+const at = (hour: number, minute = 0) => new Date(2025, 2, 7, hour, minute).getTime();
+const TODAY = startOfDay(at(0));
+
+// Only the clock stands still; the navigator's timers and the database's promises run as usual.
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: at(9, 30), doNotFake: [...TIMERS] });
+  db = await openSeededDatabase(at(9, 30));
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function renderHome() {
+  const view = await renderRoute(db, [{ name: 'Tabs' }]);
+  // The tab view and the list finish their layout on short timers; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return view;
+}
+const exactly = { normalizer: (text: string) => text };
+// By label: a role query by name also matches any card whose text holds that name ("Cardiology").
+const press = (label: string | RegExp) => fireEventAsync.press(screen.getByLabelText(label));
+const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
+
+function book(date: number, slot: string) {
+  return createAppointment(db, { doctorId: 6, date, slot, patientName: DEFAULT_PROFILE.name });
+}
+
+describe('HomeScreen', () => {
+  it.each([
+    ['Ayesha Rahman', 'Ayesha'],
+    ['Ayesha', 'Ayesha'],
+    // Only the blank separates.
+    ['Ayesha\tRahman', 'Ayesha\tRahman'],
+    ['', 'there'],
+    [' Ayesha', 'there'],
+  ])('greets the profile name %j as %j', async (name, shown) => {
+    await saveProfile({ ...DEFAULT_PROFILE, name });
+    await renderHome();
+    expect(screen.getByText(`${shown} 👋`, exactly)).toBeVisible();
+  });
+
+  it('greets by the hour of each draw: morning to 11:59, afternoon from 12:00, evening from 17:00', async () => {
+    jest.setSystemTime(at(11, 59));
+    const { navigation } = await renderHome();
+    expect(screen.getByText('Good morning,')).toBeVisible();
+    expect(screen.getByText('Nusrat 👋')).toBeVisible();
+
+    for (const [hour, greeting] of [
+      [12, 'Good afternoon,'],
+      [17, 'Good evening,'],
+    ] as const) {
+      jest.setSystemTime(at(hour));
+      await goToTab('Profile');
+      await goToTab('Home');
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeTab');
+      expect(screen.getByText(greeting)).toBeVisible();
+    }
+  });
+
+  it.each([
+    ['the example data', 'Tomorrow · 10:00 AM', []],
+    // Slots compare as text, so the evening slot comes first.
+    [
+      'two bookings today',
+      'Today · 05:00 PM',
+      [
+        [TODAY, '09:00 AM'],
+        [TODAY, '05:00 PM'],
+      ],
+    ],
+    ['a booking whose day has passed', 'Yesterday · 11:30 AM', [[TODAY - DAY, '11:30 AM']]],
+  ] as [string, string, [number, string][]][])(
+    'with %s shows the next visit as %j',
+    async (_, when, bookings) => {
+      for (const [date, slot] of bookings) await book(date, slot);
+      await renderHome();
+      const card = screen.getByRole('button', { name: /^Upcoming visit/ });
+      expect(card).toHaveTextContent(new RegExp(`Upcoming visit.*${when}`));
+    },
+  );
+
+  it('opens the next visit from its card', async () => {
+    const { navigation } = await renderHome();
+    const card = screen.getByRole('button', { name: /^Upcoming visit/ });
+    expect(within(card).getByText('Dr. Arif Chowdhury')).toBeVisible();
+    await fireEventAsync.press(card);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'AppointmentDetail',
+      params: { appointmentId: 1 },
+    });
+  });
+
+  it('shows no visit card once no booking is upcoming, and the categories still follow', async () => {
+    await updateStatus(db, 1, 'cancelled');
+    await updateStatus(db, 2, 'cancelled');
+    await renderHome();
+    expect(screen.queryByText('Upcoming visit')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Categories' })).toBeVisible();
+    expect(screen.getAllByLabelText(/^Dr\. /)).toHaveLength(6);
+  });
+
+  it('shows eight category tiles and the six best-rated doctors in rating order', async () => {
+    await renderHome();
+    for (const { name } of HOME_CATEGORIES) {
+      expect(screen.getByLabelText(name)).toBeVisible();
+    }
+    expect(screen.queryByLabelText('ENT')).toBeNull();
+    expect(screen.queryByLabelText('Lungs')).toBeNull();
+
+    const cards = screen.getAllByLabelText(/^Dr\. /);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
+      [3, 10, 0, 7, 1, 9].map((index) => SEED_DOCTORS[index].name),
+    );
+  });
+
+  it.each([
+    ['Open my bookings', { name: 'AppointmentsTab', params: undefined }],
+    ['Search doctors, specialties...', { name: 'DoctorsTab', params: undefined }],
+    ['See all Categories', { name: 'DoctorsTab', params: undefined }],
+    ['Video Consultation: book now', { name: 'DoctorsTab', params: undefined }],
+    ['See all Top Doctors', { name: 'DoctorsTab', params: undefined }],
+    ['Cardiology', { name: 'DoctorsTab', params: { specialty: 'Cardiology' } }],
+    ['Eye Care', { name: 'DoctorsTab', params: { specialty: 'Eye Care' } }],
+    [SEED_DOCTORS[3].name, { name: 'DoctorDetail', params: { doctorId: 4 } }],
+  ])('"%s" leads to %j', async (control, route) => {
+    const { navigation } = await renderHome();
+    await press(control);
+    const shown = navigation.getCurrentRoute();
+    expect({ name: shown?.name, params: shown?.params }).toEqual(route);
+  });
+});
