@@ -1,0 +1,94 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { updateStatus } from '../../src/data/appointments';
+import * as doctors from '../../src/data/doctors';
+import { SITE_URL } from '../../src/shell/openSite';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+// Seeded ids follow the example rows: appointments 1 and 2 upcoming, 3 and 4 completed, 5
+// cancelled; doctors 1, 3 and 8 are favourites.
+let db: NodeDatabase;
+
+beforeEach(async () => {
+  db = await openSeededDatabase();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderProfile() {
+  const view = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
+  // The tab view finishes its layout on a short timer; let it land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return view;
+}
+
+const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
+/** Each figure is read out with its label, as one unit. */
+const stats = () =>
+  ['Bookings', 'Completed', 'Saved'].map(
+    (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}$`)).props.accessibilityLabel,
+  );
+
+describe('ProfileScreen', () => {
+  it('shows the default profile beside 5 bookings, 2 completed and 3 saved doctors', async () => {
+    await renderProfile();
+    expect(screen.getByRole('header', { name: 'My Profile' })).toBeVisible();
+    for (const text of ['Nusrat Jahan', 'NJ', '01712-345678', '28 yrs', 'Female', 'B+']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+    expect(screen.getByText('Halvix · v1.0.0')).toBeVisible();
+  });
+
+  it('reads again on focus: a cancel keeps the total, an unsaved doctor lowers "Saved"', async () => {
+    await renderProfile();
+    await updateStatus(db, 1, 'cancelled');
+    await doctors.toggleFavorite(db, 1);
+    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+
+    await goToTab('Home');
+    await goToTab('Profile');
+    expect(stats()).toEqual(['5 Bookings', '2 Completed', '2 Saved']);
+  });
+
+  it('stays an empty area until all three reads are in, then shows them together', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const listFavorites = doctors.listFavorites;
+    jest
+      .spyOn(doctors, 'listFavorites')
+      .mockImplementationOnce((handle) => held.then(() => listFavorites(handle)));
+    await renderProfile();
+    expect(screen.queryByText('Nusrat Jahan')).toBeNull();
+    expect(screen.queryByLabelText(/^\d+ Bookings$/)).toBeNull();
+
+    await act(async () => release());
+    expect(screen.getByText('Nusrat Jahan')).toBeVisible();
+    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+  });
+
+  it.each([
+    ['Edit profile', { name: 'EditProfile', params: undefined }],
+    ['Edit Profile', { name: 'EditProfile', params: undefined }],
+    ['My Bookings', { name: 'AppointmentsTab', params: undefined }],
+    // Without params: the Doctors tab keeps its own filters, favourites-only stays off.
+    ['Saved Doctors', { name: 'DoctorsTab', params: undefined }],
+  ])('"%s" leads to %j', async (control, route) => {
+    const { navigation } = await renderProfile();
+    await fireEventAsync.press(screen.getByRole('button', { name: control }));
+    const shown = navigation.getCurrentRoute();
+    expect({ name: shown?.name, params: shown?.params }).toEqual(route);
+  });
+
+  it('opens the maker\'s site from "Learn to build apps with AI" and stays', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { stack } = await renderProfile();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Learn to build apps with AI' }));
+    expect(open).toHaveBeenCalledWith(SITE_URL);
+    expect(stack().shown).toBe('ProfileTab');
+  });
+});
