@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The editor above the Profile tab, as the Profile screen opens it. */
+async function renderEditor() {
+  const view = await renderRoute(await openSeededDatabase(), [
+    { name: 'Tabs', params: { screen: 'ProfileTab' } },
+    { name: 'EditProfile' },
+  ]);
+  // The tab view finishes its layout on a short timer; let it land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return view;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEventAsync.changeText(field(label), text);
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');
+const exactly = { normalizer: (text: string) => text };
+
+describe('EditProfileScreen', () => {
+  it('starts from the stored profile, with its gender and blood group marked', async () => {
+    await renderEditor();
+    expect(field('Full Name')).toHaveDisplayValue('Nusrat Jahan');
+    expect(field('Phone Number')).toHaveDisplayValue('01712-345678');
+    expect(field('Age')).toHaveDisplayValue('28');
+    expect(screen.getByText('NJ')).toBeVisible();
+    const marked = screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+    expect(marked).toEqual(['Female', 'B+']);
+  });
+
+  it.each([
+    ['a typed letter', '28a', '28'],
+    ['blanks, a sign and a point', '+ 4 2.5', '425'],
+    ['pasted text', 'age: 3 years, 6 months', '36'],
+    ['Arabic-Indic digits', '٤٢', ''],
+    ['digits of several scripts', '1٤2٣৩3', '123'],
+    ['a long number', '12345678901234567890', '12345678901234567890'],
+  ])('keeps only the digits 0-9 of %s: %j gives %j', async (_, text, kept) => {
+    await renderEditor();
+    await type('Age', text);
+    expect(field('Age')).toHaveDisplayValue(kept);
+  });
+
+  it('saves the whole draft, goes back, and the Profile screen shows it', async () => {
+    const { stack } = await renderEditor();
+    await type('Full Name', 'Ayesha Rahman');
+    expect(screen.getByText('AR')).toBeVisible();
+    await type('Phone Number', '+880 1999 000111');
+    await type('Age', '41');
+    await press('Male');
+    await press('O-');
+    expect(screen.getByRole('button', { name: 'Male', selected: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Female', selected: false })).toBeVisible();
+    expect(await stored()).toBeNull();
+
+    await press('Save Changes');
+
+    expect(await stored()).toEqual({
+      name: 'Ayesha Rahman',
+      phone: '+880 1999 000111',
+      age: '41',
+      gender: 'Male',
+      bloodGroup: 'O-',
+    });
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
+    for (const text of ['Ayesha Rahman', 'AR', '+880 1999 000111', '41 yrs', 'Male', 'O-']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+  });
+
+  it('stores an emptied name and age as they are: "?" in the avatar and " yrs" on the profile', async () => {
+    await renderEditor();
+    await type('Full Name', '');
+    await type('Age', '');
+    expect(screen.getByText('?')).toBeVisible();
+
+    await press('Save Changes');
+
+    expect(await stored()).toEqual({ ...DEFAULT_PROFILE, name: '', age: '' });
+    expect(screen.getByText('?')).toBeVisible();
+    expect(screen.getByText(' yrs', exactly)).toBeVisible();
+  });
+
+  it('stores nothing when left with the back control', async () => {
+    const { stack } = await renderEditor();
+    await type('Full Name', 'Ayesha Rahman');
+    await press('Go back');
+
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+    expect(screen.getByText('Nusrat Jahan')).toBeVisible();
+  });
+
+  it('stays with the draft when the write fails, and a second press saves it', async () => {
+    const { stack } = await renderEditor();
+    await type('Full Name', 'Ayesha Rahman');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    await press('Save Changes');
+    expect(stack().shown).toBe('EditProfile');
+    expect(field('Full Name')).toHaveDisplayValue('Ayesha Rahman');
+
+    await press('Save Changes');
+    expect(stack().shown).toBe('ProfileTab');
+    expect(await stored()).toMatchObject({ name: 'Ayesha Rahman' });
+  });
+});
