@@ -82,8 +82,6 @@ function FavoriteHeart({ name, on, onPress }: HeartProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={on ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-      accessibilityState={{ selected: on }}
-      // react-native-web ignores accessibilityState; it reads the aria prop.
       aria-selected={on}
       hitSlop={10}
       onPress={onPress}

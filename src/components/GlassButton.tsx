@@ -29,7 +29,7 @@ export function GlassButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { width: size, height: size }, pressed && styles.pressed]}

@@ -17,8 +17,6 @@ export function SpecialtyChip({ label, icon: Icon, active = false, onPress }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      // react-native-web ignores accessibilityState; it reads the aria prop.
       aria-selected={active}
       onPress={onPress}
       style={[styles.chip, active ? styles.active : styles.idle]}

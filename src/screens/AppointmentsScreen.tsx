@@ -95,8 +95,6 @@ function Segments({ selected, onSelect }: SegmentsProps) {
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
-            // react-native-web ignores accessibilityState; it reads the aria prop.
             aria-selected={active}
             onPress={() => onSelect(key)}
             style={[styles.segment, active && styles.segmentActive]}

@@ -194,8 +194,6 @@ function DayChip({ option, selected, onPress }: DayChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${head}, ${option.dayNum} ${option.monthShort}`}
-      accessibilityState={{ selected }}
-      // react-native-web ignores accessibilityState; it reads the aria prop.
       aria-selected={selected}
       onPress={onPress}
       style={[styles.day, selected ? styles.filled : styles.idle]}
@@ -221,8 +219,8 @@ function SlotChip({ slot, taken, chosen, onPress }: SlotChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slot}
-      accessibilityState={{ selected, disabled: taken }}
       aria-selected={selected}
+      aria-disabled={taken}
       disabled={taken}
       onPress={onPress}
       style={[styles.slot, taken ? styles.taken : selected ? styles.filled : styles.idle]}

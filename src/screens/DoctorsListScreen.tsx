@@ -126,7 +126,7 @@ function FavoritesToggle({ on, onPress }: { on: boolean; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Show favourites only"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       hitSlop={8}
       onPress={onPress}
       style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}

@@ -39,8 +39,6 @@ function Tab({ name, active, onPress }: TabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={TAB_LABELS[name]}
-      accessibilityState={{ selected: active }}
-      // react-native-web ignores accessibilityState; it reads the aria prop.
       aria-selected={active}
       onPress={onPress}
       style={styles.tab}
