@@ -67,8 +67,6 @@ function Choice({ label, selected, onPress, look }: ChoiceProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // react-native-web ignores accessibilityState; it reads the aria prop.
       aria-selected={selected}
       onPress={onPress}
       style={[box, selected && boxSelected]}
