@@ -1,10 +1,10 @@
 import CalendarX from 'lucide-react-native/icons/calendar-x';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppointmentCard } from '../components/AppointmentCard';
 import { EmptyState } from '../components/EmptyState';
+import { HeaderPanel } from '../components/HeaderPanel';
+import { ListGap } from '../components/ListGap';
 import { listAppointments } from '../data/appointments';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
@@ -12,6 +12,7 @@ import type { TabScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
 import { useFocusLoad } from '../shell/useLoad';
+import { usePresetParam } from '../shell/usePresetParam';
 
 export const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
   { key: 'upcoming', label: 'Upcoming' },
@@ -25,25 +26,10 @@ export const EMPTY_COPY: Record<AppointmentStatus, { title: string; subtitle: st
   cancelled: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
 };
 
-/**
- * The selected status, preset by the route's `status` whenever that value arrives or changes to a
- * non-empty one. Later changes are taken during render, so no read for the old choice is started.
- */
-function usePresetStatus(param: AppointmentStatus | undefined) {
-  const [status, setStatus] = useState<AppointmentStatus>(() => param || 'upcoming');
-  const [seenParam, setSeenParam] = useState(param);
-  if (param !== seenParam) {
-    setSeenParam(param);
-    if (param) setStatus(param);
-  }
-  return [status, setStatus] as const;
-}
-
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   useFocusStatusBar('dark');
   const db = useDatabase();
-  const insets = useSafeAreaInsets();
-  const [status, setStatus] = usePresetStatus(route.params?.status);
+  const [status, setStatus] = usePresetParam<AppointmentStatus>(route.params?.status, 'upcoming');
   // The cards of the last completed read stay until the next one lands.
   const { data } = useFocusLoad(() => listAppointments(db, status), [db, status]);
 
@@ -56,27 +42,20 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          My Bookings
-        </Text>
+      <HeaderPanel title="My Bookings">
         <Segments selected={status} onSelect={setStatus} />
-      </View>
+      </HeaderPanel>
       <FlatList
         data={data ?? []}
         keyExtractor={(appointment) => String(appointment.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 interface SegmentsProps {
@@ -112,20 +91,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingBottom: spacing.md,
-    backgroundColor: colors.surface,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-    ...shadow.soft,
-  },
-  title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 26,
-    color: colors.text,
-  },
   track: {
     flexDirection: 'row',
     padding: spacing.xs,
@@ -155,8 +120,5 @@ const styles = StyleSheet.create({
   list: {
     flexGrow: 1,
     padding: spacing.md,
-  },
-  gap: {
-    height: spacing.md,
   },
 });

@@ -1,47 +1,33 @@
 import Heart from 'lucide-react-native/icons/heart';
 import SearchX from 'lucide-react-native/icons/search-x';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DoctorCard } from '../components/DoctorCard';
 import { EmptyState } from '../components/EmptyState';
+import { HeaderPanel } from '../components/HeaderPanel';
+import { ListGap } from '../components/ListGap';
 import { SearchBar } from '../components/SearchBar';
 import { SpecialtyChip } from '../components/SpecialtyChip';
 import { listDoctors, toggleFavorite } from '../data/doctors';
 import type { Doctor } from '../data/types';
 import { SPECIALTIES } from '../domain/catalog';
 import { pluralize } from '../domain/format';
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { colors, radius, spacing } from '../domain/theme';
 import type { TabScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
 import { useFocusLoad } from '../shell/useLoad';
+import { usePresetParam } from '../shell/usePresetParam';
 
 const ALL = 'All';
 const ignore = () => {};
 
-/**
- * The chosen specialty, preset by the route's `specialty` whenever that value arrives or changes
- * to a non-empty one. The first value is taken in the initialiser, so the first read is already
- * filtered; later changes are taken during render, before any read for the old choice is kept.
- */
-function usePresetSpecialty(param: string | undefined) {
-  const [specialty, setSpecialty] = useState(() => param || ALL);
-  const [seenParam, setSeenParam] = useState(param);
-  if (param !== seenParam) {
-    setSeenParam(param);
-    if (param) setSpecialty(param);
-  }
-  return [specialty, setSpecialty] as const;
-}
-
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   useFocusStatusBar('dark');
   const db = useDatabase();
-  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const [specialty, setSpecialty] = usePresetSpecialty(route.params?.specialty);
+  const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, ALL);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
 
   const { data, reload } = useFocusLoad(
@@ -65,18 +51,11 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]}>
-        <View style={styles.titleRow}>
-          <View style={styles.titles}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Find Doctors
-            </Text>
-            <Text style={styles.subtitle}>
-              {`${doctors.length} ${pluralize(doctors.length, 'doctor')} available`}
-            </Text>
-          </View>
-          <FavoritesToggle on={favoritesOnly} onPress={() => setFavoritesOnly((on) => !on)} />
-        </View>
+      <HeaderPanel
+        title="Find Doctors"
+        subtitle={`${doctors.length} ${pluralize(doctors.length, 'doctor')} available`}
+        aside={<FavoritesToggle on={favoritesOnly} onPress={() => setFavoritesOnly((on) => !on)} />}
+      >
         <SearchBar value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
         <ScrollView
           horizontal
@@ -96,12 +75,12 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
             />
           ))}
         </ScrollView>
-      </View>
+      </HeaderPanel>
       <FlatList
         data={doctors}
         keyExtractor={(doctor) => String(doctor.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={
           <EmptyState
             icon={SearchX}
@@ -115,10 +94,6 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 function FavoritesToggle({ on, onPress }: { on: boolean; onPress: () => void }) {
@@ -146,34 +121,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingBottom: spacing.md,
-    backgroundColor: colors.surface,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-    ...shadow.soft,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  titles: {
-    flex: 1,
-    gap: 2,
-  },
-  title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 26,
-    color: colors.text,
-  },
-  subtitle: {
-    fontFamily: fonts.medium,
-    fontSize: 13.5,
-    color: colors.textMuted,
-  },
   toggle: {
     width: 44,
     height: 44,
@@ -198,8 +145,5 @@ const styles = StyleSheet.create({
   list: {
     flexGrow: 1,
     padding: spacing.md,
-  },
-  gap: {
-    height: spacing.md,
   },
 });
