@@ -1,12 +1,11 @@
-import Star from 'lucide-react-native/icons/star';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Doctor } from '../data/types';
 import { specialtyOf } from '../domain/catalog';
 import { formatTaka } from '../domain/format';
-import { formatRating } from '../domain/rating';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
+import { RatingPill } from './RatingPill';
 
 interface Props {
   doctor: Doctor;
@@ -24,10 +23,7 @@ export function DoctorMiniCard({ doctor, onPress, width }: Props) {
       onPress={onPress}
       style={[styles.card, { width }]}
     >
-      <View style={styles.pill}>
-        <Star size={11} color={colors.gold} fill={colors.gold} />
-        <Text style={styles.rating}>{formatRating(doctor.rating)}</Text>
-      </View>
+      <RatingPill rating={doctor.rating} style={styles.pill} />
       <Avatar name={doctor.name} size={58} bg={soft} fg={color} />
       <Text style={styles.name} numberOfLines={1}>
         {doctor.name}
@@ -57,18 +53,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing.sm + 2,
     right: spacing.sm + 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.full,
-    backgroundColor: colors.goldSoft,
-  },
-  rating: {
-    fontFamily: fonts.bold,
-    fontSize: 11.5,
-    color: colors.gold,
   },
   name: {
     alignSelf: 'stretch',

@@ -18,6 +18,7 @@ import { Button } from '../components/Button';
 import { GlassButton } from '../components/GlassButton';
 import { HeroBand } from '../components/HeroBand';
 import { IconSquare } from '../components/IconSquare';
+import { RatingPill } from '../components/RatingPill';
 import { RatingStars } from '../components/RatingStars';
 import { SectionHeader } from '../components/SectionHeader';
 import { getDoctor, toggleFavorite } from '../data/doctors';
@@ -245,10 +246,7 @@ function ReviewCard({ review }: { review: Review }) {
           </Text>
           <Text style={styles.reviewDay}>{formatRelativeDay(review.created_at)}</Text>
         </View>
-        <View style={styles.pill}>
-          <Star size={11} color={colors.gold} fill={colors.gold} />
-          <Text style={styles.pillText}>{formatRating(review.rating)}</Text>
-        </View>
+        <RatingPill rating={review.rating} />
       </View>
       <Text style={styles.comment}>{review.comment}</Text>
     </View>
@@ -442,20 +440,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     color: colors.textFaint,
-  },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.full,
-    backgroundColor: colors.goldSoft,
-  },
-  pillText: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    color: colors.gold,
   },
   comment: {
     fontFamily: fonts.regular,
