@@ -1,16 +1,8 @@
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { tabBar, withApp } from './support/browser';
+import { saveScreenshot } from './support/screenshot';
 import { readStoredDatabase } from './support/storage';
-
-const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
-
-async function saveScreen(page: Page, name: string) {
-  await mkdir(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-}
 
 async function openBookings(page: Page) {
   await tabBar(page).getByRole('tab', { name: 'Bookings', exact: true }).click();
@@ -44,11 +36,11 @@ describe('bookings in the browser', () => {
       const { page } = app;
       await openBookings(page);
       await card(page, ARIF).waitFor();
-      await saveScreen(page, 'bookings');
+      await saveScreenshot(page, 'bookings');
 
       await card(page, ARIF).click();
       await page.getByRole('heading', { name: 'Appointment Confirmed' }).waitFor();
-      await saveScreen(page, 'appointment-detail');
+      await saveScreenshot(page, 'appointment-detail');
 
       let asked = '';
       page.once('dialog', (dialog) => {

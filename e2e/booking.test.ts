@@ -1,10 +1,9 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { tabBar, withApp } from './support/browser';
+import { saveScreenshot } from './support/screenshot';
 import { readStoredDatabase } from './support/storage';
 
-const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
 const DOCTOR = 'Dr. Arif Chowdhury';
 const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the harness
 
@@ -56,14 +55,14 @@ describe('booking in the browser', () => {
       await takenSlot(page, '10:00 AM').waitFor();
       await slot(page, '09:30 AM').click();
       await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill('  Chest pain  ');
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'book-appointment.png') });
+      await saveScreenshot(page, 'book-appointment');
 
       await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
       await page.getByRole('heading', { name: 'Booking Confirmed!' }).waitFor();
       await page.getByText(`${DOCTOR} · Cardiology`).waitFor();
       await page.getByText(`Tomorrow, ${tomorrow.full}`).waitFor();
       await page.getByText('09:30 AM', { exact: true }).waitFor();
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'booking-success.png') });
+      await saveScreenshot(page, 'booking-success');
 
       await page.getByRole('button', { name: 'View My Booking', exact: true }).click();
       await page.getByRole('heading', { name: 'Appointment Details' }).waitFor();

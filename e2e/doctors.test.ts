@@ -1,10 +1,8 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { withApp } from './support/browser';
+import { saveScreenshot } from './support/screenshot';
 import { readStoredDatabase } from './support/storage';
-
-const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
 
 const NABILA = 'Dr. Nabila Haque';
 
@@ -33,7 +31,7 @@ describe('Find Doctors and the doctor page in the browser', () => {
   it('narrows the list by search and by the Cardiology chip', () =>
     withApp(async ({ page, errors }) => {
       await openDoctorsTab(page);
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'doctors.png') });
+      await saveScreenshot(page, 'doctors');
 
       const search = page.getByPlaceholder('Search doctors, specialties');
       await search.fill('padma');
@@ -68,7 +66,7 @@ describe('Find Doctors and the doctor page in the browser', () => {
       const heart = page.getByRole('button', { name: 'Remove from favourites' });
       await heart.waitFor();
       await page.getByText('Dental Specialist').waitFor();
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'doctor-detail.png') });
+      await saveScreenshot(page, 'doctor-detail');
 
       await heart.click();
       await page.getByRole('button', { name: 'Add to favourites' }).waitFor();

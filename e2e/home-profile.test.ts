@@ -1,11 +1,8 @@
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { withApp } from './support/browser';
+import { saveScreenshot } from './support/screenshot';
 import { readLocalStorage } from './support/storage';
-
-const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
 
 // The six best-rated example doctors, best first.
 const TOP_DOCTORS = [
@@ -16,11 +13,6 @@ const TOP_DOCTORS = [
   'Dr. Nabila Haque',
   'Dr. Tahmina Kabir',
 ];
-
-async function screenshot(page: Page, name: string) {
-  await mkdir(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-}
 
 /** The greeting for the browser's clock, worked out as the screen does. */
 async function expectedGreeting(page: Page) {
@@ -60,7 +52,7 @@ describe('Home and Profile in the browser', () => {
       await visit.getByText('Tomorrow · 10:00 AM').waitFor();
       await page.getByRole('button', { name: TOP_DOCTORS[0], exact: true }).waitFor();
       expect(await doctorCardNames(page)).toEqual(TOP_DOCTORS);
-      await screenshot(page, 'home');
+      await saveScreenshot(page, 'home');
       expect(errors).toEqual([]);
     }));
 
@@ -95,13 +87,13 @@ describe('Home and Profile in the browser', () => {
       const { page } = app;
       await openProfileTab(page);
       await page.getByText('5', { exact: true }).waitFor();
-      await screenshot(page, 'profile');
+      await saveScreenshot(page, 'profile');
 
       await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
       const name = page.getByRole('textbox', { name: 'Full Name' });
       await name.waitFor();
       expect(await name.inputValue()).toBe('Nusrat Jahan');
-      await screenshot(page, 'edit-profile');
+      await saveScreenshot(page, 'edit-profile');
 
       await name.fill('Ayesha Rahman');
       await page.getByText('AR', { exact: true }).waitFor();
