@@ -49,7 +49,8 @@ export interface DayOption {
 
 /** Whole Taka, halves rounded up, grouped by threes with "," whatever the device locale. */
 export function formatTaka(amount: number): string {
-  const rounded = Math.floor(amount + 0.5);
+  // Math.round rounds halves up exactly; adding 0.5 first would itself round in floating point.
+  const rounded = Math.round(amount);
   if (!Number.isFinite(rounded)) return `৳${rounded}`;
   // BigInt keeps large amounts out of exponent notation.
   const digits = BigInt(Math.abs(rounded))

@@ -32,6 +32,9 @@ describe('formatTaka', () => {
     [-12.5, '৳-12'],
     [-1234.6, '৳-1,235'],
     [-0.4, '৳0'],
+    // Just below a half, and an odd amount past 2^52, where adding 0.5 would round up.
+    [0.49999999999999994, '৳0'],
+    [4503599627370497, '৳4,503,599,627,370,497'],
     [1e21, '৳1,000,000,000,000,000,000,000'],
   ])('%p gives %p', (amount, text) => {
     expect(formatTaka(amount)).toBe(text);
