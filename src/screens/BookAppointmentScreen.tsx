@@ -51,16 +51,13 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       })),
     [db, doctorId],
   );
-  const { data: taken } = useMountLoad(
-    () => takenSlots(db, doctorId, day).then((slots) => ({ day, slots })),
-    [db, doctorId, day],
-  );
+  // The hook drops a read for a day no longer chosen, so a slow earlier day cannot win.
+  const { data: taken = [] } = useMountLoad(() => takenSlots(db, doctorId, day), [db, doctorId, day]);
 
   const doctor = booking?.doctor ?? undefined;
-  // Only the chosen day's slots count, never those of a day chosen before.
-  const takenToday = taken?.day === day ? taken.slots : [];
-  // A choice made before its day's taken slots arrived must not survive when it proves taken.
-  const slot = chosenSlot !== undefined && !takenToday.includes(chosenSlot) ? chosenSlot : undefined;
+  // A choice made before its day's taken slots arrived must not survive when it proves taken, so
+  // a slot is never both chosen and taken.
+  const slot = chosenSlot !== undefined && !taken.includes(chosenSlot) ? chosenSlot : undefined;
 
   const chooseDay = (ts: number) => {
     if (ts === day) return;
@@ -125,7 +122,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
                   <SlotChip
                     key={text}
                     slot={text}
-                    taken={takenToday.includes(text)}
+                    taken={taken.includes(text)}
                     chosen={text === slot}
                     onPress={() => setChosenSlot(text)}
                   />
@@ -213,19 +210,17 @@ interface SlotChipProps {
 }
 
 function SlotChip({ slot, taken, chosen, onPress }: SlotChipProps) {
-  // A taken slot looks taken even if it was chosen before its day's bookings arrived.
-  const selected = chosen && !taken;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slot}
-      aria-selected={selected}
+      aria-selected={chosen}
       aria-disabled={taken}
       disabled={taken}
       onPress={onPress}
-      style={[styles.slot, taken ? styles.taken : selected ? styles.filled : styles.idle]}
+      style={[styles.slot, taken ? styles.taken : chosen ? styles.filled : styles.idle]}
     >
-      <Text style={[styles.slotText, taken ? styles.takenText : selected && styles.onFill]}>{slot}</Text>
+      <Text style={[styles.slotText, taken ? styles.takenText : chosen && styles.onFill]}>{slot}</Text>
     </Pressable>
   );
 }
