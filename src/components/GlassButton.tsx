@@ -11,20 +11,11 @@ interface Props {
   /** The icon's fill, for icons such as the favourite heart that show a state. */
   fill?: string;
   selected?: boolean;
-  size?: number;
   children?: ReactNode;
 }
 
 /** A round translucent button laid on a gradient band. */
-export function GlassButton({
-  icon: Icon,
-  label,
-  onPress,
-  fill = 'transparent',
-  selected,
-  size = 42,
-  children,
-}: Props) {
+export function GlassButton({ icon: Icon, label, onPress, fill = 'transparent', selected, children }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +23,7 @@ export function GlassButton({
       aria-selected={selected}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { width: size, height: size }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon size={20} color={colors.white} fill={fill} strokeWidth={2.2} />
       {children}
@@ -42,6 +33,8 @@ export function GlassButton({
 
 const styles = StyleSheet.create({
   button: {
+    width: 42,
+    height: 42,
     borderRadius: radius.full,
     backgroundColor: glass.fill,
     alignItems: 'center',
