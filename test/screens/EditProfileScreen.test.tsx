@@ -37,6 +37,16 @@ describe('EditProfileScreen', () => {
     expect(marked).toEqual(['Female', 'B+']);
   });
 
+  it('shows neither form nor footer when the profile cannot be read', async () => {
+    const db = await openSeededDatabase();
+    // Only the editor's own read fails; the seeding above has read the store already.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }, { name: 'EditProfile' }]);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+  });
+
   it.each([
     ['a typed letter', '28a', '28'],
     ['blanks, a sign and a point', '+ 4 2.5', '425'],

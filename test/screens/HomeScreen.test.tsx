@@ -130,6 +130,23 @@ describe('HomeScreen', () => {
     expect(screen.getAllByLabelText(/^Dr\. /)).toHaveLength(6);
   });
 
+  it('applies none of the reads when one fails, and all of them at the next focus', async () => {
+    await saveProfile({ ...DEFAULT_PROFILE, name: 'Ayesha Rahman' });
+    db.raw.exec('ALTER TABLE doctors RENAME TO doctors_away');
+    await renderHome();
+    // The profile was read, but it waits for the doctor reads that failed.
+    expect(screen.getByText('there 👋')).toBeVisible();
+    expect(screen.queryByText('Upcoming visit')).toBeNull();
+    expect(screen.queryAllByLabelText(/^Dr\. /)).toHaveLength(0);
+
+    db.raw.exec('ALTER TABLE doctors_away RENAME TO doctors');
+    await goToTab('Profile');
+    await goToTab('Home');
+    expect(screen.getByText('Ayesha 👋')).toBeVisible();
+    expect(screen.getByText('Upcoming visit')).toBeVisible();
+    expect(screen.getAllByLabelText(/^Dr\. /)).toHaveLength(6);
+  });
+
   it('shows eight category tiles and the six best-rated doctors in rating order', async () => {
     await renderHome();
     for (const { name } of HOME_CATEGORIES) {
