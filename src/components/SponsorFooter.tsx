@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     paddingVertical: spacing.md,
+    // The screens place it outside their padded body; keep the words off the window's edges.
+    paddingHorizontal: spacing.md,
   },
   disc: {
     width: 26,
