@@ -41,7 +41,8 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
       <SafeAreaProvider>
-        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase}>
+        {/* A failed open or set-up leaves the provider empty rather than throwing out of the whole tree. */}
+        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase} onError={ignore}>
           <View style={styles.shell}>
             <RootNavigator />
           </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import type { SQLiteProviderProps } from 'expo-sqlite';
 
 import App from '../../App';
 import { setTestDatabase } from '../support/expoSqliteMock';
@@ -54,5 +55,24 @@ describe('App start-up', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await fireEventAsync(screen.root, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('keeps the empty shell, without throwing, when the database cannot be opened', async () => {
+    mockFontsLoaded = true;
+    // The real provider: under Jest its native binding cannot open any database.
+    const { SQLiteProvider: RealProvider } = jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
+    const mocked = jest.requireMock<typeof import('../support/expoSqliteMock')>('expo-sqlite');
+    const provider = jest
+      .spyOn(mocked, 'SQLiteProvider')
+      .mockImplementation((props) => <RealProvider {...(props as SQLiteProviderProps)} />);
+    try {
+      await renderAsync(<App />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      expect(screen.toJSON()).not.toBeNull();
+      expect(screen.queryByRole('tab')).toBeNull();
+    } finally {
+      provider.mockRestore();
+    }
   });
 });
