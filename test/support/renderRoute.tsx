@@ -6,6 +6,7 @@ import type { Database } from '../../src/data/types';
 import { RootStack } from '../../src/shell/RootNavigator';
 import type { RootStackParamList } from '../../src/shell/routes';
 import { setTestDatabase } from './expoSqliteMock';
+import { settle } from './settle';
 
 type StackRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
@@ -17,7 +18,8 @@ const metrics = {
 };
 
 /**
- * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown.
+ * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown,
+ * and lets its first transition and the reads that are not held land.
  * The test file must install the stand-in first:
  * `jest.mock('expo-sqlite', () => require('../support/expoSqliteMock'))`.
  */
@@ -31,6 +33,7 @@ export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await settle();
   /** The names of the stack's routes, bottom first, and the name of the shown route. */
   const stack = () => {
     const state = navigation.getRootState();
