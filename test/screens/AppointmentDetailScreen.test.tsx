@@ -1,8 +1,9 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { bookingReference } from '../../src/screens/AppointmentDetailScreen';
 import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
+import { fixClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -18,28 +19,19 @@ const getSpy = jest.spyOn(appointments, 'getAppointment');
 const updateSpy = jest.spyOn(appointments, 'updateStatus');
 
 let db: NodeDatabase;
-let clock: jest.SpyInstance;
 
 beforeEach(async () => {
   confirmMock.mockReset();
   getSpy.mockClear();
   updateSpy.mockClear();
+  fixClock(NOW);
   db = await openSeededDatabase(NOW);
-  // Only the clock that words the days stands still; timers and promises run as usual.
-  clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
-afterEach(() => clock.mockRestore());
+afterEach(() => jest.useRealTimers());
 
-async function renderDetail(appointmentId: number) {
-  const view = await renderRoute(db, [
-    { name: 'Tabs' },
-    { name: 'AppointmentDetail', params: { appointmentId } },
-  ]);
-  // The tab view below finishes its first transition on a short timer; let it land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return view;
-}
+const renderDetail = (appointmentId: number) =>
+  renderRoute(db, [{ name: 'Tabs' }, { name: 'AppointmentDetail', params: { appointmentId } }]);
 
 const storedStatus = (id: number) =>
   (db.raw.prepare('SELECT status FROM appointments WHERE id = ?').get(id) as { status: string }).status;
@@ -156,7 +148,6 @@ describe('AppointmentDetailScreen', () => {
   it('shows an empty area without a footer for an id that has no booking', async () => {
     await renderDetail(999);
     expect(getSpy).toHaveBeenCalledWith(db, 999);
-    await act(() => getSpy.mock.results[0].value);
     expect(screen.getByRole('header', { name: 'Appointment Details' })).toBeVisible();
     expect(section('Payment')).toBeNull();
     expect(screen.queryByRole('button', { name: /Cancel Appointment|Book Again/ })).toBeNull();

@@ -1,11 +1,12 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
-import type { AppointmentStatus, Database } from '../../src/data/types';
 import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/AppointmentsScreen';
 import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
 import type { TabParamList } from '../../src/shell/routes';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
+import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -22,17 +23,7 @@ const KAMRUL = 'Dr. Kamrul Sarkar'; // cancelled, -2 days
 const realList = appointments.listAppointments;
 const listSpy = jest.spyOn(appointments, 'listAppointments');
 
-/** Makes the next list read take its rows at once but hand them over only when released. */
-function holdNextRead() {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  listSpy.mockImplementationOnce(async (db: Database, status: AppointmentStatus) => {
-    const rows = await realList(db, status);
-    await released;
-    return rows;
-  });
-  return () => act(async () => release());
-}
+const holdNextRead = () => holdNextCall(listSpy, realList);
 
 let db: NodeDatabase;
 
@@ -41,12 +32,8 @@ beforeEach(async () => {
   db = await openSeededDatabase();
 });
 
-async function renderBookings(params?: TabParamList['AppointmentsTab']) {
-  const view = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab', params } }]);
-  // Let the first read land.
-  await act(() => Promise.all(listSpy.mock.results.map((result) => result.value)));
-  return view;
-}
+const renderBookings = (params?: TabParamList['AppointmentsTab']) =>
+  renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab', params } }]);
 
 /** The doctors of the shown cards, top to bottom (each card is labelled by its doctor first). */
 const shownDoctors = () =>
@@ -60,7 +47,9 @@ const selectedSegment = () =>
     .queryAllByRole('tab', { selected: true })
     .map((tab) => tab.props.accessibilityLabel)
     .filter((label) => SEGMENT_LABELS.includes(label));
-const pressSegment = (label: string) => fireEventAsync.press(screen.getByRole('tab', { name: label }));
+const pressSegment = settled((label: string) =>
+  fireEventAsync.press(screen.getByRole('tab', { name: label })),
+);
 
 describe('AppointmentsScreen', () => {
   it.each([

@@ -7,6 +7,7 @@ import type { AppointmentStatus } from '../../src/data/types';
 import type { DayOption } from '../../src/domain/format';
 import { colors } from '../../src/domain/theme';
 import { BOOKING_DAYS } from '../../src/screens/BookAppointmentScreen';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -52,26 +53,10 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm Booking'
 const pickDay = (index: number) => fireEventAsync.press(dayChip(index));
 const pickSlot = (slot: string) => fireEventAsync.press(slotChip(slot));
 
-type Query = (...args: unknown[]) => Promise<unknown>;
-
-/** Holds the calls of a query module function that `matches` picks until the test releases them. */
-function holdCalls<M extends object>(
-  module: M,
-  name: keyof M & string,
-  matches: (...args: unknown[]) => boolean = () => true,
-) {
-  const target = module as unknown as Record<string, Query>;
-  const real = target[name];
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(target, name).mockImplementation(async (...args) => {
-    if (matches(...args)) await gate;
-    return real(...args);
-  });
-  return () => act(async () => release());
-}
-
-const onToday = (...args: unknown[]) => args[2] === BOOKING_DAYS[0].ts;
+const realTakenSlots = appointments.takenSlots;
+const realGetProfile = profiles.getProfile;
+/** The screen opens on today, so its first read of taken slots is today's. */
+const holdTodaysSlots = () => holdNextCall(jest.spyOn(appointments, 'takenSlots'), realTakenSlots);
 
 describe('BookAppointmentScreen', () => {
   it('opens on today with no slot, then shows the doctor, the fee and the struck-out slots of a day', async () => {
@@ -125,7 +110,7 @@ describe('BookAppointmentScreen', () => {
 
   it('shows the taken slots of the day chosen last when an earlier day’s read finishes after it', async () => {
     book(ARIF, 0, '09:00 AM');
-    const releaseToday = holdCalls(appointments, 'takenSlots', onToday);
+    const releaseToday = holdTodaysSlots();
     await openBooking();
 
     await pickDay(1);
@@ -137,7 +122,7 @@ describe('BookAppointmentScreen', () => {
 
   it('drops a slot chosen before its day’s taken slots arrived once it proves taken', async () => {
     book(ARIF, 0, '05:00 PM');
-    const releaseToday = holdCalls(appointments, 'takenSlots', onToday);
+    const releaseToday = holdTodaysSlots();
     await openBooking();
 
     await pickSlot('05:00 PM');
@@ -191,7 +176,7 @@ describe('BookAppointmentScreen', () => {
   });
 
   it('books under an empty name when confirmed before the profile has arrived', async () => {
-    holdCalls(profiles, 'getProfile');
+    holdNextCall(jest.spyOn(profiles, 'getProfile'), realGetProfile);
     await openBooking();
     await pickSlot('09:00 AM');
     await fireEventAsync.press(confirmButton());

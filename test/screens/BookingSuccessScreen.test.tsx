@@ -3,6 +3,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as appointments from '../../src/data/appointments';
 import { createAppointment } from '../../src/data/appointments';
 import { DAY, startOfDay } from '../../src/domain/format';
+import { fixClock } from '../support/clock';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -17,26 +19,7 @@ const SENTENCE = "Your appointment has been booked successfully. We've sent the 
 let db: NodeDatabase;
 
 beforeEach(async () => {
-  // Only the clock stands still; the navigator's timers and the database's promises run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixClock(NOW);
   db = await openSeededDatabase(NOW);
 });
 
@@ -66,13 +49,8 @@ function openSuccess(appointmentId: number) {
 
 describe('BookingSuccessScreen', () => {
   it('shows the check, the title, the sentence and both buttons at once, and the card when the booking arrives', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const real = appointments.getAppointment;
-    jest.spyOn(appointments, 'getAppointment').mockImplementation(async (...args) => {
-      await gate;
-      return real(...args);
-    });
+    const release = holdNextCall(jest.spyOn(appointments, 'getAppointment'), real);
     await openSuccess(await bookArif(0));
 
     expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
@@ -81,7 +59,7 @@ describe('BookingSuccessScreen', () => {
     expect(screen.getByRole('button', { name: 'Back to Home' })).toBeEnabled();
     expect(screen.queryByText('Doctor')).toBeNull();
 
-    await act(async () => release());
+    await release();
     expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
     expect(screen.getByText('06:30 PM')).toBeVisible();
   });

@@ -3,7 +3,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import * as doctors from '../../src/data/doctors';
+import { fixClock } from '../support/clock';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
+import { settle, settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -18,28 +21,22 @@ const IMRAN = 7; // General, no reviews
 let db: NodeDatabase;
 
 beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  fixClock(NOW);
   db = await openSeededDatabase(NOW);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-/** Lets the screen's own timers (tab and stack transitions) run out inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-async function renderDetail(doctorId: number) {
-  const view = await renderRoute(db, [
+const renderDetail = (doctorId: number) =>
+  renderRoute(db, [
     { name: 'Tabs', params: { screen: 'DoctorsTab' } },
     { name: 'DoctorDetail', params: { doctorId } },
   ]);
-  await settle();
-  return view;
-}
 
-const press = async (name: string) => {
-  await fireEventAsync.press(screen.getByRole('button', { name }));
-  await settle();
-};
+const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
 const stat = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)));
 /** The drawn length of each bar's fill, top bar first. */
 const barFills = () =>
@@ -112,18 +109,13 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('shows nothing but the background while the doctor is loading', async () => {
-    let release = () => {};
     const real = doctors.getDoctor;
-    jest.spyOn(doctors, 'getDoctor').mockImplementationOnce(async (handle, id) => {
-      const doctor = await real(handle, id);
-      await new Promise<void>((resolve) => (release = resolve));
-      return doctor;
-    });
+    const release = holdNextCall(jest.spyOn(doctors, 'getDoctor'), real);
     await renderDetail(ARIF);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     expect(screen.queryByText('Dr. Arif Chowdhury')).toBeNull();
 
-    await act(async () => release());
+    await release();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
   });
 
@@ -134,19 +126,15 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('flips the heart at once, writes the flag after, and the list shows it on return', async () => {
-    let finishWrite = () => {};
     const real = doctors.toggleFavorite;
-    jest.spyOn(doctors, 'toggleFavorite').mockImplementationOnce(async (handle, id) => {
-      await new Promise<void>((resolve) => (finishWrite = resolve));
-      await real(handle, id);
-    });
+    const finishWrite = holdNextCall(jest.spyOn(doctors, 'toggleFavorite'), real);
     const { stack } = await renderDetail(NABILA);
 
     await press('Add to favourites');
     expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeVisible();
     expect(favouriteFlag(NABILA)).toBe(0);
 
-    await act(async () => finishWrite());
+    await finishWrite();
     expect(favouriteFlag(NABILA)).toBe(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 

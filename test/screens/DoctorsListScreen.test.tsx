@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as doctors from '../../src/data/doctors';
-import type { DoctorFilter } from '../../src/data/doctors';
-import type { Database } from '../../src/data/types';
 import { SPECIALTIES } from '../../src/domain/catalog';
 import type { TabParamList } from '../../src/shell/routes';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
+import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -19,17 +19,7 @@ const LAMIA = 'Dr. Lamia Siddiqua'; // Skin, Padma General Hospital
 const realListDoctors = doctors.listDoctors;
 const listSpy = jest.spyOn(doctors, 'listDoctors');
 
-/** Makes the next list read take its rows at once but hand them over only when released. */
-function holdNextRead() {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  listSpy.mockImplementationOnce(async (db: Database, filter?: DoctorFilter) => {
-    const rows = await realListDoctors(db, filter);
-    await released;
-    return rows;
-  });
-  return () => act(async () => release());
-}
+const holdNextRead = () => holdNextCall(listSpy, realListDoctors);
 
 let db: NodeDatabase;
 
@@ -38,19 +28,8 @@ beforeEach(async () => {
   db = await openSeededDatabase();
 });
 
-/** Lets the tab switch and the list's cell batches finish on their timers, inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const settled =
-  <A extends unknown[], R>(step: (...args: A) => Promise<R>) =>
-  async (...args: A) => {
-    const result = await step(...args);
-    await settle();
-    return result;
-  };
-
-const renderDoctors = settled((params?: TabParamList['DoctorsTab']) =>
-  renderRoute(db, [{ name: 'Tabs', params: { screen: 'DoctorsTab', params } }]),
-);
+const renderDoctors = (params?: TabParamList['DoctorsTab']) =>
+  renderRoute(db, [{ name: 'Tabs', params: { screen: 'DoctorsTab', params } }]);
 
 /** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
 const shownNames = () =>

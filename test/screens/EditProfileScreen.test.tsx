@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { renderRoute } from '../support/renderRoute';
@@ -11,13 +11,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The editor above the Profile tab, as the Profile screen opens it. */
 async function renderEditor() {
-  const view = await renderRoute(await openSeededDatabase(), [
+  return renderRoute(await openSeededDatabase(), [
     { name: 'Tabs', params: { screen: 'ProfileTab' } },
     { name: 'EditProfile' },
   ]);
-  // The tab view finishes its layout on a short timer; let it land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  return view;
 }
 
 const field = (label: string) => screen.getByLabelText(label);

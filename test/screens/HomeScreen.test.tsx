@@ -1,10 +1,11 @@
-import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import { SEED_DOCTORS } from '../../src/data/seed-data';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { HOME_CATEGORIES } from '../../src/screens/HomeScreen';
+import { fixClock, moveClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -14,39 +15,16 @@ jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 const at = (hour: number, minute = 0) => new Date(2025, 2, 7, hour, minute).getTime();
 const TODAY = startOfDay(at(0));
 
-// Only the clock stands still; the navigator's timers and the database's promises run as usual.
-const TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-
 let db: NodeDatabase;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: at(9, 30), doNotFake: [...TIMERS] });
+  fixClock(at(9, 30));
   db = await openSeededDatabase(at(9, 30));
 });
 
 afterEach(() => jest.useRealTimers());
 
-async function renderHome() {
-  const view = await renderRoute(db, [{ name: 'Tabs' }]);
-  // The tab view and the list finish their layout on short timers; let them land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  return view;
-}
+const renderHome = () => renderRoute(db, [{ name: 'Tabs' }]);
 const exactly = { normalizer: (text: string) => text };
 // By label: a role query by name also matches any card whose text holds that name ("Cardiology").
 const press = (label: string | RegExp) => fireEventAsync.press(screen.getByLabelText(label));
@@ -71,7 +49,7 @@ describe('HomeScreen', () => {
   });
 
   it('greets by the hour of each draw: morning to 11:59, afternoon from 12:00, evening from 17:00', async () => {
-    jest.setSystemTime(at(11, 59));
+    moveClock(at(11, 59));
     const { navigation } = await renderHome();
     expect(screen.getByText('Good morning,')).toBeVisible();
     expect(screen.getByText('Nusrat 👋')).toBeVisible();
@@ -80,7 +58,7 @@ describe('HomeScreen', () => {
       [12, 'Good afternoon,'],
       [17, 'Good evening,'],
     ] as const) {
-      jest.setSystemTime(at(hour));
+      moveClock(at(hour));
       await goToTab('Profile');
       await goToTab('Home');
       expect(navigation.getCurrentRoute()?.name).toBe('HomeTab');

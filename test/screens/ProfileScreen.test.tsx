@@ -1,9 +1,10 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { updateStatus } from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
 import { SITE_URL } from '../../src/shell/openSite';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -19,12 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderProfile() {
-  const view = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
-  // The tab view finishes its layout on a short timer; let it land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  return view;
-}
+const renderProfile = () => renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
 
 const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
 /** Each figure is read out with its label, as one unit. */
@@ -56,17 +52,13 @@ describe('ProfileScreen', () => {
   });
 
   it('stays an empty area until all three reads are in, then shows them together', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
     const listFavorites = doctors.listFavorites;
-    jest
-      .spyOn(doctors, 'listFavorites')
-      .mockImplementationOnce((handle) => held.then(() => listFavorites(handle)));
+    const release = holdNextCall(jest.spyOn(doctors, 'listFavorites'), listFavorites);
     await renderProfile();
     expect(screen.queryByText('Nusrat Jahan')).toBeNull();
     expect(screen.queryByLabelText(/^\d+ Bookings$/)).toBeNull();
 
-    await act(async () => release());
+    await release();
     expect(screen.getByText('Nusrat Jahan')).toBeVisible();
     expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
   });
