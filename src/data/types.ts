@@ -1,6 +1,6 @@
-/** The part of expo-sqlite's database handle that the queries use; Node tests pass an adapter. */
 export type BindValue = string | number | null;
 
+/** The part of expo-sqlite's database handle that the queries use; Node tests pass an adapter. */
 export interface Database {
   execAsync(source: string): Promise<void>;
   runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
