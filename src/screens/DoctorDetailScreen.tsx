@@ -15,6 +15,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../components/Avatar';
 import { BottomBar } from '../components/BottomBar';
 import { Button } from '../components/Button';
+import { FiguresCard } from '../components/FiguresCard';
 import { GlassButton } from '../components/GlassButton';
 import { HeroBand } from '../components/HeroBand';
 import { IconSquare } from '../components/IconSquare';
@@ -95,13 +96,14 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
           <Identity doctor={doctor} icon={specialty.icon} />
         </HeroBand>
         <View style={styles.body}>
-          <View style={[styles.card, styles.stats]}>
-            <Stat icon={Users} value={`${(doctor.patients_count / 1000).toFixed(1)}k`} label="Patients" />
-            <View style={styles.statLine} />
-            <Stat icon={Briefcase} value={`${doctor.experience_years} yrs`} label="Experience" />
-            <View style={styles.statLine} />
-            <Stat icon={Star} value={formatRating(doctor.rating)} label="Rating" />
-          </View>
+          <FiguresCard
+            style={styles.figures}
+            figures={[
+              { icon: Users, value: `${(doctor.patients_count / 1000).toFixed(1)}k`, label: 'Patients' },
+              { icon: Briefcase, value: `${doctor.experience_years} yrs`, label: 'Experience' },
+              { icon: Star, value: formatRating(doctor.rating), label: 'Rating' },
+            ]}
+          />
           <Block title="Qualifications">
             <View style={[styles.card, styles.row]}>
               <IconSquare icon={GraduationCap} color={specialty.color} bg={specialty.soft} />
@@ -160,16 +162,6 @@ function Identity({ doctor, icon: Icon }: { doctor: Doctor; icon: LucideIcon }) 
           </Text>
         </View>
       </View>
-    </View>
-  );
-}
-
-function Stat({ icon: Icon, value, label }: { icon: LucideIcon; value: string; label: string }) {
-  return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.stat}>
-      <Icon size={20} color={colors.primary} strokeWidth={2.2} />
-      <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
 }
@@ -318,31 +310,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow.card,
   },
-  stats: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  figures: {
     marginTop: -(spacing.xxl - spacing.xs),
-    paddingHorizontal: spacing.sm,
-  },
-  stat: {
-    flex: 1,
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  statLine: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: colors.border,
-  },
-  statValue: {
-    fontFamily: fonts.extraBold,
-    fontSize: 17,
-    color: colors.text,
-  },
-  statLabel: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    color: colors.textMuted,
   },
   block: {
     gap: spacing.md - 4,

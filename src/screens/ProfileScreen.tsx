@@ -13,6 +13,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../components/Avatar';
+import { FiguresCard } from '../components/FiguresCard';
 import { GlassButton } from '../components/GlassButton';
 import { HeroBand } from '../components/HeroBand';
 import { IconSquare } from '../components/IconSquare';
@@ -28,24 +29,6 @@ import type { TabScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
 import { useFocusLoad } from '../shell/useLoad';
-
-interface StatProps {
-  icon: LucideIcon;
-  color: string;
-  value: number;
-  label: string;
-}
-
-function Stat({ icon: Icon, color, value, label }: StatProps) {
-  return (
-    // One unit for screen readers: "5 Bookings".
-    <View accessible accessibilityLabel={`${value} ${label}`} style={styles.stat}>
-      <Icon size={20} color={color} strokeWidth={2.2} />
-      <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
-}
 
 function InfoPill({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: string }) {
   return (
@@ -156,13 +139,14 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
         </View>
       </HeroBand>
 
-      <View style={styles.stats}>
-        <Stat icon={CalendarCheck} color={colors.primary} value={data.total} label="Bookings" />
-        <View style={styles.statDivider} />
-        <Stat icon={Stethoscope} color={colors.success} value={data.completed} label="Completed" />
-        <View style={styles.statDivider} />
-        <Stat icon={Heart} color={colors.danger} value={data.saved} label="Saved" />
-      </View>
+      <FiguresCard
+        style={styles.figures}
+        figures={[
+          { icon: CalendarCheck, value: String(data.total), label: 'Bookings' },
+          { icon: Stethoscope, color: colors.success, value: String(data.completed), label: 'Completed' },
+          { icon: Heart, color: colors.danger, value: String(data.saved), label: 'Saved' },
+        ]}
+      />
 
       <View style={styles.body}>
         <SectionLabel title="Personal Details" />
@@ -230,33 +214,9 @@ const styles = StyleSheet.create({
     fontSize: 13.5,
     color: glass.text,
   },
-  stats: {
-    flexDirection: 'row',
+  figures: {
     marginTop: -spacing.xl,
     marginHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.card,
-  },
-  stat: {
-    flex: 1,
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  statDivider: {
-    width: 1,
-    backgroundColor: colors.border,
-  },
-  statValue: {
-    fontFamily: fonts.extraBold,
-    fontSize: 20,
-    color: colors.text,
-  },
-  statLabel: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    color: colors.textMuted,
   },
   body: { paddingHorizontal: spacing.md },
   pills: {

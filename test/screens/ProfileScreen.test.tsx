@@ -5,6 +5,7 @@ import { updateStatus } from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
 import { SITE_URL } from '../../src/shell/openSite';
 import { holdNextCall } from '../support/hold';
+import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -22,11 +23,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderProfile = () => renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
 
-const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
 /** Each figure is read out with its label, as one unit. */
 const stats = () =>
   ['Bookings', 'Completed', 'Saved'].map(
-    (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}$`)).props.accessibilityLabel,
+    (label) => screen.getByLabelText(new RegExp(`^${label}: \\d+$`)).props.accessibilityLabel,
   );
 
 describe('ProfileScreen', () => {
@@ -36,7 +36,7 @@ describe('ProfileScreen', () => {
     for (const text of ['Nusrat Jahan', 'NJ', '01712-345678', '28 yrs', 'Female', 'B+']) {
       expect(screen.getByText(text)).toBeVisible();
     }
-    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+    expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 3']);
     expect(screen.getByText('Halvix · v1.0.0')).toBeVisible();
   });
 
@@ -44,11 +44,11 @@ describe('ProfileScreen', () => {
     await renderProfile();
     await updateStatus(db, 1, 'cancelled');
     await doctors.toggleFavorite(db, 1);
-    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+    expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 3']);
 
     await goToTab('Home');
     await goToTab('Profile');
-    expect(stats()).toEqual(['5 Bookings', '2 Completed', '2 Saved']);
+    expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 2']);
   });
 
   it('stays an empty area until all three reads are in, then shows them together', async () => {
@@ -60,7 +60,7 @@ describe('ProfileScreen', () => {
 
     await release();
     expect(screen.getByText('Nusrat Jahan')).toBeVisible();
-    expect(stats()).toEqual(['5 Bookings', '2 Completed', '3 Saved']);
+    expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 3']);
   });
 
   it.each([
