@@ -13,13 +13,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, fonts } from './src/domain/theme';
 import { DATABASE_NAME } from './src/shell/database';
+import { ignoreFailure } from './src/shell/ignoreFailure';
 import { RootNavigator } from './src/shell/RootNavigator';
 import { setupDatabase } from './src/shell/setupDatabase';
 
-const ignore = () => {};
-
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
-SplashScreen.preventAutoHideAsync().catch(ignore);
+SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 
 const FACES = {
   [fonts.regular]: PlusJakartaSans_400Regular,
@@ -31,7 +30,7 @@ const FACES = {
 
 // Hiding again once the splash is gone is harmless; each layout asks.
 function hideSplash() {
-  SplashScreen.hideAsync().catch(ignore);
+  SplashScreen.hideAsync().catch(ignoreFailure);
 }
 
 export default function App() {
@@ -42,7 +41,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
       <SafeAreaProvider>
         {/* A failed open or set-up leaves the provider empty rather than throwing out of the whole tree. */}
-        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase} onError={ignore}>
+        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase} onError={ignoreFailure}>
           <View style={styles.shell}>
             <RootNavigator />
           </View>

@@ -21,6 +21,7 @@ import { specialtyOf } from '../domain/catalog';
 import { formatFullDate, formatRelativeDay, formatTaka } from '../domain/format';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
 import { confirmAction } from '../shell/confirm';
+import { ignoreFailure } from '../shell/ignoreFailure';
 import type { StackScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
@@ -66,8 +67,6 @@ export function bookingReference(id: number): string {
 // Room below the column so that its end scrolls clear of the fixed footer.
 const FOOTER_CLEARANCE = 100;
 
-const ignore = () => {};
-
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   useFocusStatusBar('dark');
   const db = useDatabase();
@@ -85,7 +84,7 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
   const cancel = () =>
     updateStatus(db, appointmentId, 'cancelled')
       .then(() => setData((shown) => shown && { ...shown, status: 'cancelled' }))
-      .catch(ignore);
+      .catch(ignoreFailure);
   const onCancel = () =>
     confirmAction({
       title: 'Cancel Appointment',

@@ -15,6 +15,7 @@ import type { Doctor } from '../data/types';
 import { SLOT_GROUPS, specialtyOf } from '../domain/catalog';
 import { formatTaka, nextDays, type DayOption } from '../domain/format';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { ignoreFailure } from '../shell/ignoreFailure';
 import type { StackScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
@@ -25,8 +26,6 @@ export const BOOKING_DAYS: readonly DayOption[] = nextDays(14);
 
 /** By the group's position in `SLOT_GROUPS`; a group beyond these takes the first. */
 export const SLOT_GROUP_ICONS: readonly LucideIcon[] = [Sun, Moon];
-
-const ignore = () => {};
 
 function slotGroupIcon(index: number): LucideIcon {
   return SLOT_GROUP_ICONS[index] ?? SLOT_GROUP_ICONS[0];
@@ -76,7 +75,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       slot,
       reason: trimmed === '' ? undefined : trimmed,
       patientName: booking?.patientName ?? '',
-    }).then((appointmentId) => navigation.replace('BookingSuccess', { appointmentId }), ignore);
+    }).then((appointmentId) => navigation.replace('BookingSuccess', { appointmentId }), ignoreFailure);
   };
 
   return (

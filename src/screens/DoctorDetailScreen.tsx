@@ -29,6 +29,7 @@ import { specialtyOf, type Specialty } from '../domain/catalog';
 import { formatRelativeDay, formatTaka, pluralize } from '../domain/format';
 import { formatRating } from '../domain/rating';
 import { colors, fonts, glass, radius, shadow, spacing } from '../domain/theme';
+import { ignoreFailure } from '../shell/ignoreFailure';
 import type { StackScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
@@ -39,8 +40,6 @@ const AVAILABILITY = [
   { icon: Calendar, label: 'Working Days', value: 'Saturday – Thursday' },
   { icon: Clock, label: 'Visiting Hours', value: '9:00 AM – 8:00 PM' },
 ];
-
-const ignore = () => {};
 
 interface Page {
   doctor: Doctor | null;
@@ -75,7 +74,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   // The heart flips at once; the stored flag is read back on the next focus.
   const onToggleFavorite = () => {
     setData(withFavoriteFlipped);
-    toggleFavorite(db, doctorId).catch(ignore);
+    toggleFavorite(db, doctorId).catch(ignoreFailure);
   };
   const specialty = specialtyOf(doctor.specialty);
 

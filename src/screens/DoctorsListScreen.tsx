@@ -14,6 +14,7 @@ import type { Doctor } from '../data/types';
 import { SPECIALTIES } from '../domain/catalog';
 import { pluralize } from '../domain/format';
 import { colors, radius, spacing } from '../domain/theme';
+import { ignoreFailure } from '../shell/ignoreFailure';
 import type { TabScreenProps } from '../shell/routes';
 import { useDatabase } from '../shell/useDatabase';
 import { useFocusStatusBar } from '../shell/useFocusStatusBar';
@@ -21,7 +22,6 @@ import { useFocusLoad } from '../shell/useLoad';
 import { usePresetParam } from '../shell/usePresetParam';
 
 const ALL = 'All';
-const ignore = () => {};
 
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   useFocusStatusBar('dark');
@@ -38,7 +38,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
 
   // The heart changes only once the write is done and the list has been read again.
   const onToggleFavorite = (id: number) => {
-    toggleFavorite(db, id).then(reload).catch(ignore);
+    toggleFavorite(db, id).then(reload).catch(ignoreFailure);
   };
 
   const renderItem = ({ item }: { item: Doctor }) => (

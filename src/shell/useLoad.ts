@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-const ignore = () => {};
+import { ignoreFailure } from './ignoreFailure';
 
 /**
  * Focus load: runs `load` whenever the screen gains focus and whenever `inputs` change while it
@@ -25,7 +25,7 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      load().then((value) => active && setData(() => value), ignore);
+      load().then((value) => active && setData(() => value), ignoreFailure);
       return () => {
         active = false;
       };
@@ -50,7 +50,7 @@ export function useMountLoad<T>(load: () => Promise<T>, inputs: readonly unknown
   const [data, setData] = useState<T>();
   useEffect(() => {
     let active = true;
-    load().then((value) => active && setData(() => value), ignore);
+    load().then((value) => active && setData(() => value), ignoreFailure);
     return () => {
       active = false;
     };
