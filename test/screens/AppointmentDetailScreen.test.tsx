@@ -20,15 +20,14 @@ const updateSpy = jest.spyOn(appointments, 'updateStatus');
 
 let db: NodeDatabase;
 
+fixClock(NOW);
+
 beforeEach(async () => {
   confirmMock.mockReset();
   getSpy.mockClear();
   updateSpy.mockClear();
-  fixClock(NOW);
   db = await openSeededDatabase(NOW);
 });
-
-afterEach(() => jest.useRealTimers());
 
 const renderDetail = (appointmentId: number) =>
   renderRoute(db, [{ name: 'Tabs' }, { name: 'AppointmentDetail', params: { appointmentId } }]);

@@ -6,6 +6,7 @@ import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
+import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -18,15 +19,16 @@ const SENTENCE = "Your appointment has been booked successfully. We've sent the 
 
 let db: NodeDatabase;
 
+fixClock(NOW);
+
 beforeEach(async () => {
-  fixClock(NOW);
   db = await openSeededDatabase(NOW);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+// The stack is reset to the tabs, whose view then finishes its switch on a timer.
+const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
 
 /** Books Dr. Arif Chowdhury (Cardiology) `daysAhead` days from today at 06:30 PM. */
 function bookArif(daysAhead: number) {
@@ -91,7 +93,7 @@ describe('BookingSuccessScreen', () => {
     if (appointmentId === MISSING) expect(screen.queryByText('Doctor')).toBeNull();
     else await screen.findByText('Tomorrow, 6 June 2025');
 
-    await fireEventAsync.press(screen.getByRole('button', { name: button }));
+    await press(button);
     expect(stack()).toEqual(after);
     if (after.shown === 'AppointmentDetail') {
       expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId });

@@ -20,15 +20,13 @@ const IMRAN = 7; // General, no reviews
 
 let db: NodeDatabase;
 
+fixClock(NOW);
+
 beforeEach(async () => {
-  fixClock(NOW);
   db = await openSeededDatabase(NOW);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const renderDetail = (doctorId: number) =>
   renderRoute(db, [

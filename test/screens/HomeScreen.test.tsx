@@ -6,6 +6,7 @@ import { SEED_DOCTORS } from '../../src/data/seed-data';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { HOME_CATEGORIES } from '../../src/screens/HomeScreen';
 import { fixClock, moveClock } from '../support/clock';
+import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -17,18 +18,16 @@ const TODAY = startOfDay(at(0));
 
 let db: NodeDatabase;
 
+fixClock(at(9, 30));
+
 beforeEach(async () => {
-  fixClock(at(9, 30));
   db = await openSeededDatabase(at(9, 30));
 });
-
-afterEach(() => jest.useRealTimers());
 
 const renderHome = () => renderRoute(db, [{ name: 'Tabs' }]);
 const exactly = { normalizer: (text: string) => text };
 // By label: a role query by name also matches any card whose text holds that name ("Cardiology").
 const press = (label: string | RegExp) => fireEventAsync.press(screen.getByLabelText(label));
-const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
 
 function book(date: number, slot: string) {
   return createAppointment(db, { doctorId: 6, date, slot, patientName: DEFAULT_PROFILE.name });

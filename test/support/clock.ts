@@ -17,12 +17,16 @@ const REAL_TIMERS = [
   'performance',
 ] as const;
 
-/** Stops the clock (`Date.now()` and `new Date()`) at `now`; undo with `jest.useRealTimers()`. */
+/**
+ * Call at the top of a test file or a describe: each test below starts with the clock
+ * (`Date.now()` and `new Date()`) stopped at `now`, and the clock runs again after it.
+ */
 export function fixClock(now: number): void {
-  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+  beforeEach(() => jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] }));
+  afterEach(() => jest.useRealTimers());
 }
 
-/** Sets the clock that `fixClock` stopped to `to`. */
+/** Sets the clock that `fixClock` stopped to `to`, within the running test. */
 export function moveClock(to: number): void {
   jest.setSystemTime(to);
 }
