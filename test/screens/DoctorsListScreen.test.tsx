@@ -4,6 +4,7 @@ import * as doctors from '../../src/data/doctors';
 import { SPECIALTIES } from '../../src/domain/catalog';
 import type { TabParamList } from '../../src/shell/routes';
 import { holdNextCall } from '../support/hold';
+import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -203,7 +204,7 @@ describe('DoctorsListScreen specialty parameter', () => {
     await goTo({ specialty: 'Cardiology' });
     expect(chosenChip()).toEqual(['Cardiology']);
     await pressChip('All');
-    await settled(() => fireEventAsync.press(screen.getByRole('tab', { name: 'Home' })))();
+    await goToTab('Home');
 
     await goTo(params);
     expect(chosenChip()).toEqual([chosen]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spacing } from '../../src/domain/theme';
 import type { TabScreenProps } from '../../src/shell/routes';
-import { renderTabs } from '../support/navigation';
+import { goToTab, renderTabs } from '../support/navigation';
 
 function Home({ navigation }: TabScreenProps<'HomeTab'>) {
   return (
@@ -50,7 +50,7 @@ describe('TabBar', () => {
 
   it('moves to an inactive tab when pressed', async () => {
     await renderTabs(screens);
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Bookings' }));
+    await goToTab('Bookings');
     expect(selectedTabs()).toEqual(['Bookings']);
     expect(screen.getByText('bookings screen')).toBeVisible();
   });
@@ -59,7 +59,7 @@ describe('TabBar', () => {
     const onTabPress = jest.fn();
     await renderTabs(screens, { onTabPress });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Cardiology' }));
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Doctors' }));
+    await goToTab('Doctors');
     expect(onTabPress).toHaveBeenCalledTimes(1);
     expect(selectedTabs()).toEqual(['Doctors']);
     expect(screen.getByText('doctors for Cardiology')).toBeVisible();
@@ -68,15 +68,15 @@ describe('TabBar', () => {
   it('navigates without parameters, clearing those the tab received before', async () => {
     await renderTabs(screens);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Cardiology' }));
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Home' }));
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Doctors' }));
+    await goToTab('Home');
+    await goToTab('Doctors');
     expect(screen.getByText('doctors for any specialty')).toBeVisible();
   });
 
   it('stays where it is when a listener prevents the press', async () => {
     const onTabPress = jest.fn((event: { preventDefault: () => void }) => event.preventDefault());
     await renderTabs(screens, { onTabPress });
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
+    await goToTab('Profile');
     expect(onTabPress).toHaveBeenCalledTimes(1);
     expect(selectedTabs()).toEqual(['Home']);
   });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFocusStatusBar, type BarStyle } from '../../src/shell/useFocusStatusBar';
-import { renderTabs } from '../support/navigation';
+import { goToTab, renderTabs } from '../support/navigation';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
@@ -35,8 +35,8 @@ describe('useFocusStatusBar', () => {
     await renderTabs({ HomeTab: screenWithStyle('light'), DoctorsTab: screenWithStyle('dark') });
     expect(styles()).toEqual(['light']);
 
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Doctors' }));
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Home' }));
+    await goToTab('Doctors');
+    await goToTab('Home');
     expect(styles()).toEqual(['light', 'dark', 'light']);
   });
 

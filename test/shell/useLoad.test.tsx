@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFocusLoad, useMountLoad } from '../../src/shell/useLoad';
-import { renderTabs } from '../support/navigation';
+import { goToTab, renderTabs } from '../support/navigation';
 
 interface Read {
   input: string;
@@ -50,7 +50,6 @@ const Elsewhere = () => <Text>elsewhere</Text>;
 const renderFocusScreen = () => renderTabs({ HomeTab: FocusScreen, DoctorsTab: Elsewhere });
 const shown = (text: string) => screen.getByText(`shown: ${text}`, { includeHiddenElements: true });
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
-const goTo = (tab: string) => fireEventAsync.press(screen.getByRole('tab', { name: tab }));
 
 beforeEach(() => {
   reads = [];
@@ -59,11 +58,11 @@ beforeEach(() => {
 describe('useFocusLoad', () => {
   it('drops a result that arrives after focus was lost, and loads again on the next focus', async () => {
     await renderFocusScreen();
-    await goTo('Doctors');
+    await goToTab('Doctors');
     await settle(0, 'stale');
     expect(shown('nothing')).toBeTruthy();
 
-    await goTo('Home');
+    await goToTab('Home');
     expect(reads).toHaveLength(2);
     await settle(1, 'fresh');
     expect(shown('fresh')).toBeVisible();
@@ -90,7 +89,7 @@ describe('useFocusLoad', () => {
     await renderFocusScreen();
     await settle(0, 'first');
     await press('Reload');
-    await goTo('Doctors');
+    await goToTab('Doctors');
     await settle(1, 'reloaded');
     expect(shown('reloaded')).toBeTruthy();
   });

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type EventArg } from '@react-navigation/native';
-import { renderAsync } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabScreenProps } from '../../src/shell/routes';
 import { TabBar } from '../../src/shell/TabBar';
+import { settle, settled } from './settle';
 
 type TabName = keyof TabParamList;
 type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
@@ -17,8 +18,14 @@ interface TabsOptions {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Renders the given screens as tabs, in their order, under the app's own tab bar in a real navigator. */
-export function renderTabs(
+/** Presses the tab of that name, and lets the tab view finish its switch. */
+export const goToTab = settled((name: string) => fireEventAsync.press(screen.getByRole('tab', { name })));
+
+/**
+ * Renders the given screens as tabs, in their order, under the app's own tab bar in a real navigator,
+ * and lets the tab view finish its first layout.
+ */
+export async function renderTabs(
   screens: { [K in TabName]?: ComponentType<TabScreenProps<K>> },
   options: TabsOptions = {},
 ) {
@@ -28,7 +35,7 @@ export function renderTabs(
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
   };
   const entries = Object.entries(screens) as [TabName, ComponentType][];
-  return renderAsync(
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Tab.Navigator
@@ -43,4 +50,6 @@ export function renderTabs(
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await settle();
+  return view;
 }
