@@ -109,8 +109,9 @@ describe('AppointmentsScreen', () => {
 
   it('takes the status parameter on first show and when it changes to another value, and only then', async () => {
     const { navigation } = await renderBookings({ status: 'cancelled' });
-    const navigateToBookings = (params: TabParamList['AppointmentsTab']) =>
-      act(async () => navigation.navigate('Tabs', { screen: 'AppointmentsTab', params }));
+    const navigateToBookings = settled((params: TabParamList['AppointmentsTab']) =>
+      act(async () => navigation.navigate('Tabs', { screen: 'AppointmentsTab', params })),
+    );
     expect(selectedSegment()).toEqual(['Cancelled']);
     expect(shownDoctors()).toEqual([KAMRUL]);
     // The first read was already for the preset.

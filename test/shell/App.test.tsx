@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { SQLiteProviderProps } from 'expo-sqlite';
 
 import App from '../../App';
 import { setTestDatabase } from '../support/expoSqliteMock';
+import { settle } from '../support/settle';
 import { openTestDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -46,6 +47,7 @@ describe('App start-up', () => {
     await renderAsync(<App />);
 
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await settle();
     expect(screen.getByRole('tab', { name: 'Doctors', selected: false })).toBeTruthy();
     expect([await count(db, 'doctors'), await count(db, 'reviews'), await count(db, 'appointments')]).toEqual(
       [12, 13, 5],
@@ -67,7 +69,7 @@ describe('App start-up', () => {
       .mockImplementation((props) => <RealProvider {...(props as SQLiteProviderProps)} />);
     try {
       await renderAsync(<App />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
 
       expect(screen.toJSON()).not.toBeNull();
       expect(screen.queryByRole('tab')).toBeNull();
