@@ -5,6 +5,7 @@ import { AppointmentCard } from '../components/AppointmentCard';
 import { EmptyState } from '../components/EmptyState';
 import { HeaderPanel } from '../components/HeaderPanel';
 import { ListGap } from '../components/ListGap';
+import { SegmentTrack } from '../components/SegmentTrack';
 import { listAppointments } from '../data/appointments';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
@@ -66,7 +67,7 @@ interface SegmentsProps {
 /** The three-way status control; choosing the selected one again changes nothing. */
 function Segments({ selected, onSelect }: SegmentsProps) {
   return (
-    <View accessibilityRole="tablist" style={styles.track}>
+    <SegmentTrack role="tablist">
       {STATUS_SEGMENTS.map(({ key, label }) => {
         const active = key === selected;
         return (
@@ -82,7 +83,7 @@ function Segments({ selected, onSelect }: SegmentsProps) {
           </Pressable>
         );
       })}
-    </View>
+    </SegmentTrack>
   );
 }
 
@@ -90,12 +91,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  track: {
-    flexDirection: 'row',
-    padding: spacing.xs,
-    borderRadius: radius.md,
-    backgroundColor: colors.surfaceAlt,
   },
   segment: {
     flex: 1,

@@ -11,6 +11,7 @@ import {
 import { Avatar } from '../components/Avatar';
 import { BottomBar } from '../components/BottomBar';
 import { Button } from '../components/Button';
+import { SegmentTrack } from '../components/SegmentTrack';
 import { getProfile, saveProfile } from '../data/profile';
 import type { Profile } from '../data/types';
 import { BLOOD_GROUPS, GENDERS } from '../domain/catalog';
@@ -124,7 +125,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
 
         <View>
           <Text style={styles.label}>Gender</Text>
-          <View style={styles.track}>
+          <SegmentTrack>
             {GENDERS.map((gender) => (
               <Choice
                 key={gender}
@@ -134,7 +135,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
                 onPress={() => edit({ gender })}
               />
             ))}
-          </View>
+          </SegmentTrack>
         </View>
 
         <View>
@@ -186,12 +187,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 15,
     color: colors.text,
-  },
-  track: {
-    flexDirection: 'row',
-    padding: spacing.xs,
-    borderRadius: radius.md,
-    backgroundColor: colors.surfaceAlt,
   },
   segment: {
     flex: 1,
