@@ -147,32 +147,16 @@ async function main() {
 
     const [appTime, bareTime] = [median(times.app), median(times.bare)];
     console.log(`Browser figures: ${RUNS} fresh-profile runs each, medians; gzip at zlib's default level`);
+    const size = (label, part, kind) => {
+      const [app, bare] = [appSizes[part][kind], bareSizes[part][kind]];
+      return [label, kb(app), kb(bare), ratio(app, bare)];
+    };
     printTable([
       ['first screen (Home with data)', ms(appTime), ms(bareTime), ratio(appTime, bareTime)],
-      [
-        'main JS, raw',
-        kb(appSizes.main.raw),
-        kb(bareSizes.main.raw),
-        ratio(appSizes.main.raw, bareSizes.main.raw),
-      ],
-      [
-        'main JS, gzip',
-        kb(appSizes.main.gzip),
-        kb(bareSizes.main.gzip),
-        ratio(appSizes.main.gzip, bareSizes.main.gzip),
-      ],
-      [
-        `all JS (${appSizes.all.files} / ${bareSizes.all.files} files), raw`,
-        kb(appSizes.all.raw),
-        kb(bareSizes.all.raw),
-        ratio(appSizes.all.raw, bareSizes.all.raw),
-      ],
-      [
-        'all JS, gzip',
-        kb(appSizes.all.gzip),
-        kb(bareSizes.all.gzip),
-        ratio(appSizes.all.gzip, bareSizes.all.gzip),
-      ],
+      size('main JS, raw', 'main', 'raw'),
+      size('main JS, gzip', 'main', 'gzip'),
+      size(`all JS (${appSizes.all.files} / ${bareSizes.all.files} files), raw`, 'all', 'raw'),
+      size('all JS, gzip', 'all', 'gzip'),
     ]);
     console.log(`Halvix runs: ${times.app.map(ms).join(', ')}; bare runs: ${times.bare.map(ms).join(', ')}`);
   } finally {
