@@ -12,10 +12,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, fonts } from './src/domain/theme';
-import { DATABASE_NAME } from './src/shell/database';
-import { ignoreFailure } from './src/shell/ignoreFailure';
-import { RootNavigator } from './src/shell/RootNavigator';
-import { setupDatabase } from './src/shell/setupDatabase';
+import { DATABASE_NAME } from './src/startup/database';
+import { ignoreFailure } from './src/platform/ignoreFailure';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { setupDatabase } from './src/startup/setupDatabase';
 
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
 SplashScreen.preventAutoHideAsync().catch(ignoreFailure);

@@ -2,7 +2,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radius, spacing } from '../domain/theme';
-import { SITE_LABEL, openSite } from '../shell/openSite';
+import { SITE_LABEL, openSite } from '../platform/openSite';
 
 const LEAD = 'Built with AI on ';
 const TAIL = ' — learn to make apps like this';

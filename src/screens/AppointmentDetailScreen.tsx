@@ -20,12 +20,12 @@ import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
 import { specialtyOf } from '../domain/catalog';
 import { formatFullDate, formatRelativeDay, formatTaka } from '../domain/format';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import { confirmAction } from '../shell/confirm';
-import { ignoreFailure } from '../shell/ignoreFailure';
-import type { StackScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
+import { confirmAction } from '../platform/confirm';
+import { ignoreFailure } from '../platform/ignoreFailure';
+import type { StackScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
 
 interface Banner {
   icon: LucideIcon;

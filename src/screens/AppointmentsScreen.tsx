@@ -9,11 +9,11 @@ import { SegmentTrack } from '../components/SegmentTrack';
 import { listAppointments } from '../data/appointments';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import type { TabScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
-import { usePresetParam } from '../shell/usePresetParam';
+import type { TabScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
+import { usePresetParam } from '../navigation/usePresetParam';
 
 export const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
   { key: 'upcoming', label: 'Upcoming' },

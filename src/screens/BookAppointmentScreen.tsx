@@ -15,11 +15,11 @@ import type { Doctor } from '../data/types';
 import { SLOT_GROUPS, specialtyOf } from '../domain/catalog';
 import { formatTaka, nextDays, type DayOption } from '../domain/format';
 import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import { ignoreFailure } from '../shell/ignoreFailure';
-import type { StackScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useMountLoad } from '../shell/useLoad';
+import { ignoreFailure } from '../platform/ignoreFailure';
+import type { StackScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useMountLoad } from '../loading/useLoad';
 
 /** Counted once from the day the app started, so a session past midnight keeps its first day. */
 export const BOOKING_DAYS: readonly DayOption[] = nextDays(14);

@@ -13,10 +13,10 @@ import { getAppointment } from '../data/appointments';
 import type { AppointmentWithDoctor } from '../data/types';
 import { formatFullDate, formatRelativeDay } from '../domain/format';
 import { colors, diagonal, fonts, glass, gradients, radius, shadow, spacing } from '../domain/theme';
-import type { StackScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useMountLoad } from '../shell/useLoad';
+import type { StackScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useMountLoad } from '../loading/useLoad';
 
 export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'BookingSuccess'>) {
   useFocusStatusBar('light');

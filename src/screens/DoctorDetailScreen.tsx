@@ -29,11 +29,11 @@ import { specialtyOf, type Specialty } from '../domain/catalog';
 import { formatRelativeDay, formatTaka, pluralize } from '../domain/format';
 import { formatRating } from '../domain/rating';
 import { colors, fonts, glass, radius, shadow, spacing } from '../domain/theme';
-import { ignoreFailure } from '../shell/ignoreFailure';
-import type { StackScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
+import { ignoreFailure } from '../platform/ignoreFailure';
+import type { StackScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
 
 // The same for every doctor; the booking screen offers its own days and slots.
 const AVAILABILITY = [

@@ -14,12 +14,12 @@ import type { Doctor } from '../data/types';
 import { SPECIALTIES } from '../domain/catalog';
 import { pluralize } from '../domain/format';
 import { colors, radius, spacing } from '../domain/theme';
-import { ignoreFailure } from '../shell/ignoreFailure';
-import type { TabScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
-import { usePresetParam } from '../shell/usePresetParam';
+import { ignoreFailure } from '../platform/ignoreFailure';
+import type { TabScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
+import { usePresetParam } from '../navigation/usePresetParam';
 
 const ALL = 'All';
 

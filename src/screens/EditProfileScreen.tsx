@@ -16,9 +16,9 @@ import { getProfile, saveProfile } from '../data/profile';
 import type { Profile } from '../data/types';
 import { BLOOD_GROUPS, GENDERS } from '../domain/catalog';
 import { colors, fonts, radius, spacing } from '../domain/theme';
-import type { StackScreenProps } from '../shell/routes';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useMountLoad } from '../shell/useLoad';
+import type { StackScreenProps } from '../navigation/routes';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useMountLoad } from '../loading/useLoad';
 
 /** Free space below the form, so that its last control scrolls clear of the footer. */
 const FORM_END_SPACE = 120;

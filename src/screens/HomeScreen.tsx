@@ -22,10 +22,10 @@ import type { AppointmentWithDoctor, Doctor } from '../data/types';
 import { SPECIALTIES } from '../domain/catalog';
 import { formatRelativeDay, greetingForNow } from '../domain/format';
 import { colors, diagonal, fonts, glass, gradients, radius, shadow, spacing } from '../domain/theme';
-import type { TabScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
+import type { TabScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
 
 /** The specialties offered as tiles; the others are reached through the Doctors tab. */
 export const HOME_CATEGORIES = SPECIALTIES.slice(0, 8);

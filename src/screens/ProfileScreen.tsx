@@ -24,11 +24,11 @@ import { listFavorites } from '../data/doctors';
 import { getProfile } from '../data/profile';
 import type { Profile } from '../data/types';
 import { colors, fonts, glass, radius, shadow, spacing } from '../domain/theme';
-import { openSite } from '../shell/openSite';
-import type { TabScreenProps } from '../shell/routes';
-import { useDatabase } from '../shell/useDatabase';
-import { useFocusStatusBar } from '../shell/useFocusStatusBar';
-import { useFocusLoad } from '../shell/useLoad';
+import { openSite } from '../platform/openSite';
+import type { TabScreenProps } from '../navigation/routes';
+import { useDatabase } from '../loading/useDatabase';
+import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../loading/useLoad';
 
 function InfoPill({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: string }) {
   return (

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SponsorFooter } from '../../src/components/SponsorFooter';
-import { SITE_URL } from '../../src/shell/openSite';
+import { SITE_URL } from '../../src/platform/openSite';
 
 const FOOTER = 'Built with AI on halvix.example — learn to make apps like this';
 

@@ -2,13 +2,13 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { bookingReference } from '../../src/screens/AppointmentDetailScreen';
-import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
+import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import { fixClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
-jest.mock('../../src/shell/confirm', () => ({ confirmAction: jest.fn() }));
+jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
 
 // Thursday 6 March 2025, 10:00 in Dhaka. Seeded ids follow the example rows: 1 and 2 upcoming,
 // 3 and 4 completed, 5 cancelled.

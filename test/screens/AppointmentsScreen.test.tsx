@@ -2,15 +2,15 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/AppointmentsScreen';
-import { confirmAction, type ConfirmRequest } from '../../src/shell/confirm';
-import type { TabParamList } from '../../src/shell/routes';
+import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
+import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
-jest.mock('../../src/shell/confirm', () => ({ confirmAction: jest.fn() }));
+jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
 
 // The seeded bookings, by doctor: upcoming tomorrow and in 3 days, completed 6 and 12 days ago,
 // cancelled 2 days ago.

@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as doctors from '../../src/data/doctors';
 import { SPECIALTIES } from '../../src/domain/catalog';
-import type { TabParamList } from '../../src/shell/routes';
+import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';

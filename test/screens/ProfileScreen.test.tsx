@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { updateStatus } from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
-import { SITE_URL } from '../../src/shell/openSite';
+import { SITE_URL } from '../../src/platform/openSite';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';

@@ -1,5 +1,5 @@
 // Stands in for expo-sqlite in screen tests:
-// jest.mock('expo-sqlite', () => require('../support/expoSqliteMock'))
+// jest.mock('expo-sqlite', () => require('./expoSqliteMock'))
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { Database } from '../../src/data/types';

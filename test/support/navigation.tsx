@@ -4,8 +4,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TabParamList, TabScreenProps } from '../../src/shell/routes';
-import { TabBar } from '../../src/shell/TabBar';
+import type { TabParamList, TabScreenProps } from '../../src/navigation/routes';
+import { TabBar } from '../../src/navigation/TabBar';
 import { settle, settled } from './settle';
 
 type TabName = keyof TabParamList;

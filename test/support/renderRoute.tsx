@@ -3,8 +3,8 @@ import { renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Database } from '../../src/data/types';
-import { RootStack } from '../../src/shell/RootNavigator';
-import type { RootStackParamList } from '../../src/shell/routes';
+import { RootStack } from '../../src/navigation/RootNavigator';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { setTestDatabase } from './expoSqliteMock';
 import { settle } from './settle';
 
@@ -21,7 +21,7 @@ const metrics = {
  * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown,
  * and lets its first transition and the reads that are not held land.
  * The test file must install the stand-in first:
- * `jest.mock('expo-sqlite', () => require('../support/expoSqliteMock'))`.
+ * `jest.mock('expo-sqlite', () => require('./expoSqliteMock'))`.
  */
 export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 'Tabs' }]) {
   setTestDatabase(db);

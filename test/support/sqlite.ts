@@ -3,7 +3,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BindValue, Database } from '../../src/data/types';
-import { setupDatabase } from '../../src/shell/setupDatabase';
+import { setupDatabase } from '../../src/startup/setupDatabase';
 
 // The native addon is loaded once per process, so its errors can come from the Error class of an
 // earlier test file's realm; rebuild them here so that `instanceof Error` and `toThrow` hold.

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { listAppointments, updateStatus } from '../../src/data/appointments';
 import { listFavorites, toggleFavorite } from '../../src/data/doctors';
 import { SEEDED_FLAG_KEY } from '../../src/data/seed';
-import { setupDatabase } from '../../src/shell/setupDatabase';
+import { setupDatabase } from '../../src/startup/setupDatabase';
 import { openSeededDatabase, openTestDatabase } from '../support/sqlite';
 
 describe('setupDatabase', () => {

@@ -2,7 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spacing } from '../../src/domain/theme';
-import type { TabScreenProps } from '../../src/shell/routes';
+import type { TabScreenProps } from '../../src/navigation/routes';
 import { goToTab, renderTabs } from '../support/navigation';
 
 function Home({ navigation }: TabScreenProps<'HomeTab'>) {

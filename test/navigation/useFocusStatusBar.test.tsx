@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useFocusStatusBar, type BarStyle } from '../../src/shell/useFocusStatusBar';
+import { useFocusStatusBar, type BarStyle } from '../../src/navigation/useFocusStatusBar';
 import { goToTab, renderTabs } from '../support/navigation';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));

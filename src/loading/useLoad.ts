@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ignoreFailure } from './ignoreFailure';
+import { ignoreFailure } from '../platform/ignoreFailure';
 
 /**
  * Focus load: runs `load` whenever the screen gains focus and whenever `inputs` change while it

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../src/domain/theme';
-import { Header } from '../../src/shell/Header';
+import { Header } from '../../src/navigation/Header';
 
 type Routes = { Start: undefined; Details: undefined };
 

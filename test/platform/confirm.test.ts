@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 // The linter resolves both paths to the web file; Jest (native platform) takes confirm.ts for the first.
 /* eslint-disable import/no-duplicates */
-import { confirmAction } from '../../src/shell/confirm';
-import { confirmAction as confirmInBrowser } from '../../src/shell/confirm.web';
+import { confirmAction } from '../../src/platform/confirm';
+import { confirmAction as confirmInBrowser } from '../../src/platform/confirm.web';
 /* eslint-enable import/no-duplicates */
 
 const request = {

@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useFocusLoad, useMountLoad } from '../../src/shell/useLoad';
+import { useFocusLoad, useMountLoad } from '../../src/loading/useLoad';
 import { goToTab, renderTabs } from '../support/navigation';
 
 interface Read {
