@@ -2,19 +2,46 @@
 // change sets process.env.TZ itself (Node picks up the new zone at once).
 process.env.TZ = 'Asia/Dhaka';
 
-const preset = require('jest-expo/jest-preset');
+const android = require('jest-expo/android/jest-preset');
+const web = require('jest-expo/web/jest-preset');
+const { transform: baseTransform } = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+
+// The app ships for Android, so every test runs as Android; a module with a `.web` sibling gets a
+// `*.web.test.ts` of its own, which runs in the browser project only.
+const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
+
+/** The preset's settings plus lucide's `.mjs` files and the packages that ship untranspiled code. */
+function project(preset, overrides) {
+  // The platform presets swap the Babel options for their platform's caller alone, which drops the
+  // Expo Babel preset this app (having no Babel config of its own) depends on; put it back.
+  const [babelJest, options] = baseTransform[SOURCE];
+  const [, { caller }] = preset.transform[SOURCE];
+  const babel = [babelJest, { ...options, caller }];
+  // Watch plugins are a root option; Jest rejects them inside a project.
+  const { watchPlugins: _watchPlugins, ...settings } = preset;
+  return {
+    ...settings,
+    transform: { ...preset.transform, [SOURCE]: babel, '\\.mjs$': babel },
+    transformIgnorePatterns: [
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lucide-react-native))',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    moduleFileExtensions: [...new Set([...preset.moduleFileExtensions, 'mjs'])],
+    ...overrides,
+  };
+}
 
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
-  transform: {
-    ...preset.transform,
-    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
-  },
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lucide-react-native))',
-    '/node_modules/@react-native/babel-preset/',
+  watchPlugins: android.watchPlugins,
+  projects: [
+    project(android, {
+      setupFiles: [...(android.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', WEB_TESTS],
+    }),
+    project(web, {
+      testMatch: [`<rootDir>/test/**/*.web.test.[jt]s?(x)`],
+    }),
   ],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -1,10 +1,6 @@
 import { Alert } from 'react-native';
 
-// The linter resolves both paths to the web file; Jest (native platform) takes confirm.ts for the first.
-/* eslint-disable import/no-duplicates */
 import { confirmAction } from '../../src/platform/confirm';
-import { confirmAction as confirmInBrowser } from '../../src/platform/confirm.web';
-/* eslint-enable import/no-duplicates */
 
 const request = {
   title: 'Cancel appointment?',
@@ -28,17 +24,5 @@ describe('confirmAction', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['OK', true, 1],
-    ['Cancel', false, 0],
-  ])('in the browser asks with title and message, and acts only on OK: %s', (_button, answer, times) => {
-    const ask = jest.fn(() => answer);
-    Object.defineProperty(globalThis, 'window', { value: { confirm: ask }, configurable: true });
-    const onConfirm = jest.fn();
-    confirmInBrowser({ ...request, onConfirm });
-    expect(ask).toHaveBeenCalledWith('Cancel appointment?\n\nThe slot will be freed.');
-    expect(onConfirm).toHaveBeenCalledTimes(times);
   });
 });

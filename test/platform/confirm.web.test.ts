@@ -1,0 +1,21 @@
+import { confirmAction } from '../../src/platform/confirm';
+
+const request = {
+  title: 'Cancel appointment?',
+  message: 'The slot will be freed.',
+  cancelLabel: 'Keep',
+  confirmLabel: 'Cancel it',
+};
+
+describe('confirmAction in the browser', () => {
+  it.each([
+    ['OK', true, 1],
+    ['Cancel', false, 0],
+  ])('asks with title and message, and acts only on OK: %s', (_button, answer, times) => {
+    const ask = jest.spyOn(window, 'confirm').mockReturnValue(answer);
+    const onConfirm = jest.fn();
+    confirmAction({ ...request, onConfirm });
+    expect(ask).toHaveBeenCalledWith('Cancel appointment?\n\nThe slot will be freed.');
+    expect(onConfirm).toHaveBeenCalledTimes(times);
+  });
+});
