@@ -53,7 +53,21 @@ export const gradients = {
 /** Start and end points of a fill that runs from the top-left to the bottom-right corner. */
 export const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
-export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 44 } as const;
+/** The main steps, with the half steps between them that dense rows and chips use. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  smd: 12,
+  mdMinus: 14,
+  md: 16,
+  mdPlus: 18,
+  lg: 24,
+  xl: 32,
+  xxl: 44,
+} as const;
 
 export const radius = { sm: 10, md: 16, lg: 22, xl: 28, full: 999 } as const;
 

@@ -1,8 +1,34 @@
-/* eslint-disable react-hooks/exhaustive-deps, react-hooks/use-memo -- the inputs list is the caller's dependency list */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ignoreFailure } from '../platform/ignoreFailure';
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/**
+ * A number that goes up whenever an element of `inputs` changes: the one dependency that the
+ * loading effects below need, so a caller's list stays a plain array the lint can check.
+ */
+function useInputsVersion(inputs: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ inputs, version: 0 });
+  if (!sameInputs(seen.inputs, inputs)) {
+    const next = { inputs, version: seen.version + 1 };
+    setSeen(next);
+    return next.version;
+  }
+  return seen.version;
+}
+
+/** The newest `load`, for effects that run for a version of the inputs rather than for each render. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
 
 /**
  * Focus load: runs `load` whenever the screen gains focus and whenever `inputs` change while it
@@ -14,29 +40,27 @@ import { ignoreFailure } from '../platform/ignoreFailure';
  */
 export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
   const [data, setData] = useState<T>();
-  const latestLoad = useRef(load);
-  const version = useMemo(() => ({}), inputs);
-  const latestVersion = useRef(version);
-  useLayoutEffect(() => {
-    latestLoad.current = load;
-    latestVersion.current = version;
-  });
+  const version = useInputsVersion(inputs);
+  const latestLoad = useLatest(load);
+  const latestVersion = useLatest(version);
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      load().then((value) => active && setData(() => value), ignoreFailure);
+      latestLoad.current().then((value) => active && setData(() => value), ignoreFailure);
       return () => {
         active = false;
       };
-    }, inputs),
+      // The version stands for the inputs: a new version is a new load, so it must stay listed.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [latestLoad, version]),
   );
 
   const reload = useCallback(async () => {
     const startedFor = latestVersion.current;
     const value = await latestLoad.current();
     if (latestVersion.current === startedFor) setData(() => value);
-  }, []);
+  }, [latestLoad, latestVersion]);
 
   return { data, setData, reload };
 }
@@ -48,12 +72,14 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
  */
 export function useMountLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
   const [data, setData] = useState<T>();
+  const version = useInputsVersion(inputs);
+  const latestLoad = useLatest(load);
   useEffect(() => {
     let active = true;
-    load().then((value) => active && setData(() => value), ignoreFailure);
+    latestLoad.current().then((value) => active && setData(() => value), ignoreFailure);
     return () => {
       active = false;
     };
-  }, inputs);
+  }, [latestLoad, version]);
   return { data, setData };
 }

@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native-stack';
 
 import { colors } from '../domain/theme';
-import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
-import { BookAppointmentScreen } from '../screens/BookAppointmentScreen';
-import { BookingSuccessScreen } from '../screens/BookingSuccessScreen';
-import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
-import { EditProfileScreen } from '../screens/EditProfileScreen';
+import { AppointmentDetailScreen } from '../screens/AppointmentDetail/AppointmentDetailScreen';
+import { BookAppointmentScreen } from '../screens/BookAppointment/BookAppointmentScreen';
+import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessScreen';
+import { DoctorDetailScreen } from '../screens/DoctorDetail/DoctorDetailScreen';
+import { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
 import { Header } from './Header';
 import type { RootStackParamList } from './routes';
 import { Tabs } from './Tabs';

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AppointmentsScreen } from '../screens/AppointmentsScreen';
-import { DoctorsListScreen } from '../screens/DoctorsListScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
+import { AppointmentsScreen } from '../screens/Appointments/AppointmentsScreen';
+import { DoctorsListScreen } from '../screens/DoctorsList/DoctorsListScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
+import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 

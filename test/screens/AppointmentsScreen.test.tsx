@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
-import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/AppointmentsScreen';
+import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/Appointments/AppointmentsScreen';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';

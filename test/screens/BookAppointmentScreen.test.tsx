@@ -6,7 +6,7 @@ import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import type { AppointmentStatus } from '../../src/data/types';
 import type { DayOption } from '../../src/domain/format';
 import { colors } from '../../src/domain/theme';
-import { BOOKING_DAYS } from '../../src/screens/BookAppointmentScreen';
+import { BOOKING_DAYS } from '../../src/screens/BookAppointment/BookAppointmentScreen';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';

@@ -4,7 +4,7 @@ import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import { SEED_DOCTORS } from '../../src/data/seed-data';
 import { DAY, startOfDay } from '../../src/domain/format';
-import { HOME_CATEGORIES } from '../../src/screens/HomeScreen';
+import { HOME_CATEGORIES } from '../../src/screens/Home/HomeScreen';
 import { fixClock, moveClock } from '../support/clock';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';

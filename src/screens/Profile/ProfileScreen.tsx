@@ -12,23 +12,23 @@ import Venus from 'lucide-react-native/icons/venus';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../components/Avatar';
-import { FiguresCard } from '../components/FiguresCard';
-import { GlassButton } from '../components/GlassButton';
-import { HeroBand } from '../components/HeroBand';
-import { IconSquare } from '../components/IconSquare';
-import { SectionLabel } from '../components/SectionLabel';
-import { SponsorFooter } from '../components/SponsorFooter';
-import { countByStatus } from '../data/appointments';
-import { listFavorites } from '../data/doctors';
-import { getProfile } from '../data/profile';
-import type { Profile } from '../data/types';
-import { colors, fonts, glass, radius, shadow, spacing } from '../domain/theme';
-import { openSite } from '../platform/openSite';
-import type { TabScreenProps } from '../navigation/routes';
-import { useDatabase } from '../loading/useDatabase';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useFocusLoad } from '../loading/useLoad';
+import { Avatar } from '../../components/Avatar';
+import { FiguresCard } from '../../components/FiguresCard';
+import { GlassButton } from '../../components/GlassButton';
+import { HeroBand } from '../../components/HeroBand';
+import { IconSquare } from '../../components/ui/IconSquare';
+import { SectionLabel } from '../../components/SectionLabel';
+import { SponsorFooter } from '../../components/SponsorFooter';
+import { countByStatus } from '../../data/appointments';
+import { listFavorites } from '../../data/doctors';
+import { getProfile } from '../../data/profile';
+import type { Profile } from '../../data/types';
+import { colors, fonts, glass, radius, shadow, spacing } from '../../domain/theme';
+import { openSite } from '../../platform/openSite';
+import type { TabScreenProps } from '../../navigation/routes';
+import { useDatabase } from '../../loading/useDatabase';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../../loading/useLoad';
 
 function InfoPill({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: string }) {
   return (

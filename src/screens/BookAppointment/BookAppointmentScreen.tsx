@@ -4,22 +4,22 @@ import Sun from 'lucide-react-native/icons/sun';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar } from '../components/Avatar';
-import { BottomBar } from '../components/BottomBar';
-import { Button } from '../components/Button';
-import { SectionHeader } from '../components/SectionHeader';
-import { createAppointment, takenSlots } from '../data/appointments';
-import { getDoctor } from '../data/doctors';
-import { getProfile } from '../data/profile';
-import type { Doctor } from '../data/types';
-import { SLOT_GROUPS, specialtyOf } from '../domain/catalog';
-import { formatTaka, nextDays, type DayOption } from '../domain/format';
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import { ignoreFailure } from '../platform/ignoreFailure';
-import type { StackScreenProps } from '../navigation/routes';
-import { useDatabase } from '../loading/useDatabase';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useMountLoad } from '../loading/useLoad';
+import { Avatar } from '../../components/Avatar';
+import { BottomBar } from '../../components/ui/BottomBar';
+import { Button } from '../../components/Button';
+import { SectionHeader } from '../../components/SectionHeader';
+import { createAppointment, takenSlots } from '../../data/appointments';
+import { getDoctor } from '../../data/doctors';
+import { getProfile } from '../../data/profile';
+import type { Doctor } from '../../data/types';
+import { SLOT_GROUPS, specialtyOf } from '../../domain/catalog';
+import { formatTaka, nextDays, type DayOption } from '../../domain/format';
+import { colors, fonts, radius, shadow, spacing } from '../../domain/theme';
+import { ignoreFailure } from '../../platform/ignoreFailure';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useDatabase } from '../../loading/useDatabase';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useMountLoad } from '../../loading/useLoad';
 
 /** Counted once from the day the app started, so a session past midnight keeps its first day. */
 export const BOOKING_DAYS: readonly DayOption[] = nextDays(14);

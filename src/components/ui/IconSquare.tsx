@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { radius } from '../domain/theme';
+import { radius } from '../../domain/theme';
 
 interface Props {
   icon: LucideIcon;

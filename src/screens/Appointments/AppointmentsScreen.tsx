@@ -1,19 +1,19 @@
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppointmentCard } from '../components/AppointmentCard';
-import { EmptyState } from '../components/EmptyState';
-import { HeaderPanel } from '../components/HeaderPanel';
-import { ListGap } from '../components/ListGap';
-import { SegmentTrack } from '../components/SegmentTrack';
-import { listAppointments } from '../data/appointments';
-import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import type { TabScreenProps } from '../navigation/routes';
-import { useDatabase } from '../loading/useDatabase';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useFocusLoad } from '../loading/useLoad';
-import { usePresetParam } from '../navigation/usePresetParam';
+import { AppointmentCard } from '../../components/AppointmentCard';
+import { EmptyState } from '../../components/EmptyState';
+import { HeaderPanel } from '../../components/HeaderPanel';
+import { ListGap } from '../../components/ListGap';
+import { SegmentTrack } from '../../components/SegmentTrack';
+import { listAppointments } from '../../data/appointments';
+import type { AppointmentStatus, AppointmentWithDoctor } from '../../data/types';
+import { colors, fonts, radius, shadow, spacing } from '../../domain/theme';
+import type { TabScreenProps } from '../../navigation/routes';
+import { useDatabase } from '../../loading/useDatabase';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../../loading/useLoad';
+import { usePresetParam } from '../../navigation/usePresetParam';
 
 export const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
   { key: 'upcoming', label: 'Upcoming' },

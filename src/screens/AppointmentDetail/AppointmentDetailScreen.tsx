@@ -10,22 +10,22 @@ import User from 'lucide-react-native/icons/user';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar } from '../components/Avatar';
-import { BottomBar } from '../components/BottomBar';
-import { Button } from '../components/Button';
-import { IconSquare } from '../components/IconSquare';
-import { SectionLabel } from '../components/SectionLabel';
-import { getAppointment, updateStatus } from '../data/appointments';
-import type { AppointmentStatus, AppointmentWithDoctor } from '../data/types';
-import { specialtyOf } from '../domain/catalog';
-import { formatFullDate, formatRelativeDay, formatTaka } from '../domain/format';
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
-import { confirmAction } from '../platform/confirm';
-import { ignoreFailure } from '../platform/ignoreFailure';
-import type { StackScreenProps } from '../navigation/routes';
-import { useDatabase } from '../loading/useDatabase';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useFocusLoad } from '../loading/useLoad';
+import { Avatar } from '../../components/Avatar';
+import { BottomBar } from '../../components/ui/BottomBar';
+import { Button } from '../../components/Button';
+import { IconSquare } from '../../components/ui/IconSquare';
+import { SectionLabel } from '../../components/SectionLabel';
+import { getAppointment, updateStatus } from '../../data/appointments';
+import type { AppointmentStatus, AppointmentWithDoctor } from '../../data/types';
+import { specialtyOf } from '../../domain/catalog';
+import { formatFullDate, formatRelativeDay, formatTaka } from '../../domain/format';
+import { colors, fonts, radius, shadow, spacing } from '../../domain/theme';
+import { confirmAction } from '../../platform/confirm';
+import { ignoreFailure } from '../../platform/ignoreFailure';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useDatabase } from '../../loading/useDatabase';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useFocusLoad } from '../../loading/useLoad';
 
 interface Banner {
   icon: LucideIcon;

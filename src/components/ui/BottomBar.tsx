@@ -1,16 +1,27 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, shadowUp, spacing } from '../domain/theme';
+import { radius, shadowUp, spacing } from '../../domain/theme';
+import { makeStyles } from './ThemeProvider';
 
-/** The bar fixed to the bottom edge of a screen, clear of the system's gesture area. */
-export function BottomBar({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>{children}</View>;
+interface BottomBarProps {
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const styles = StyleSheet.create({
+/** The bar fixed to the bottom edge of a screen, clear of the system's gesture area. */
+export function BottomBar({ children, onLayout }: BottomBarProps) {
+  const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  return (
+    <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
+      {children}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -26,4 +37,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     ...shadowUp.raised,
   },
-});
+}));

@@ -7,16 +7,16 @@ import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../components/Button';
-import { IconSquare } from '../components/IconSquare';
-import { getAppointment } from '../data/appointments';
-import type { AppointmentWithDoctor } from '../data/types';
-import { formatFullDate, formatRelativeDay } from '../domain/format';
-import { colors, diagonal, fonts, glass, gradients, radius, shadow, spacing } from '../domain/theme';
-import type { StackScreenProps } from '../navigation/routes';
-import { useDatabase } from '../loading/useDatabase';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useMountLoad } from '../loading/useLoad';
+import { Button } from '../../components/Button';
+import { IconSquare } from '../../components/ui/IconSquare';
+import { getAppointment } from '../../data/appointments';
+import type { AppointmentWithDoctor } from '../../data/types';
+import { formatFullDate, formatRelativeDay } from '../../domain/format';
+import { colors, diagonal, fonts, glass, gradients, radius, shadow, spacing } from '../../domain/theme';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useDatabase } from '../../loading/useDatabase';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useMountLoad } from '../../loading/useLoad';
 
 export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'BookingSuccess'>) {
   useFocusStatusBar('light');

@@ -8,17 +8,17 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Avatar } from '../components/Avatar';
-import { BottomBar } from '../components/BottomBar';
-import { Button } from '../components/Button';
-import { SegmentTrack } from '../components/SegmentTrack';
-import { getProfile, saveProfile } from '../data/profile';
-import type { Profile } from '../data/types';
-import { BLOOD_GROUPS, GENDERS } from '../domain/catalog';
-import { colors, fonts, radius, spacing } from '../domain/theme';
-import type { StackScreenProps } from '../navigation/routes';
-import { useFocusStatusBar } from '../navigation/useFocusStatusBar';
-import { useMountLoad } from '../loading/useLoad';
+import { Avatar } from '../../components/Avatar';
+import { BottomBar } from '../../components/ui/BottomBar';
+import { Button } from '../../components/Button';
+import { SegmentTrack } from '../../components/SegmentTrack';
+import { getProfile, saveProfile } from '../../data/profile';
+import type { Profile } from '../../data/types';
+import { BLOOD_GROUPS, GENDERS } from '../../domain/catalog';
+import { colors, fonts, radius, spacing } from '../../domain/theme';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useFocusStatusBar } from '../../navigation/useFocusStatusBar';
+import { useMountLoad } from '../../loading/useLoad';
 
 /** Free space below the form, so that its last control scrolls clear of the footer. */
 const FORM_END_SPACE = 120;

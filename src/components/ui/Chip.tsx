@@ -1,0 +1,97 @@
+import type { LucideIcon } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { radius, spacing } from '../../domain/theme';
+import { Text, type Weight } from './Text';
+import { makeStyles, useTheme, type ColorName } from './ThemeProvider';
+
+export interface ChipProps {
+  /** The visible text; the accessible name begins with it. */
+  label: string;
+  /** Said after the label, for context the chip does not show. */
+  labelSuffix?: string;
+  icon?: LucideIcon;
+  isSelected?: boolean;
+  /** Shown struck through and not pressable (a slot already taken). */
+  isStruck?: boolean;
+  /** `pill` for filters, `tile` for the rounded squares of the booking and profile forms. */
+  shape?: 'pill' | 'tile';
+  /** The fill of the selected state. */
+  fill?: ColorName;
+  labelWeight?: Weight;
+  labelSize?: number;
+  onPress?: () => void;
+  /** Size and place of the box (width, flex basis, padding). */
+  style?: StyleProp<ViewStyle>;
+  /** Content drawn instead of the label; it receives the text colour of the current state. */
+  children?: (tone: ColorName) => ReactNode;
+}
+
+/** One choice among several: idle, selected (filled) or struck (taken). */
+export function Chip({
+  label,
+  labelSuffix,
+  icon: Icon,
+  isSelected = false,
+  isStruck = false,
+  shape = 'pill',
+  fill = 'primary',
+  labelWeight = 'semiBold',
+  labelSize = 13.5,
+  onPress,
+  style,
+  children,
+}: ChipProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const tone: ColorName = isStruck
+    ? 'textFaint'
+    : isSelected
+      ? 'white'
+      : shape === 'pill'
+        ? 'textMuted'
+        : 'text';
+  const box = isStruck
+    ? styles.struck
+    : isSelected
+      ? { backgroundColor: colors[fill], borderColor: colors[fill] }
+      : styles.idle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelSuffix ? `${label}, ${labelSuffix}` : label}
+      aria-selected={isSelected}
+      aria-disabled={isStruck || undefined}
+      disabled={isStruck}
+      onPress={onPress}
+      style={[styles.box, shape === 'pill' ? styles.pill : styles.tile, box, style]}
+    >
+      {children ? (
+        children(tone)
+      ) : (
+        <>
+          {Icon ? <Icon size={16} color={colors[tone]} strokeWidth={2.2} /> : null}
+          <Text weight={labelWeight} size={labelSize} tone={tone} style={isStruck && styles.strike}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  box: { borderWidth: 1, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    gap: spacing.xsPlus,
+    paddingHorizontal: spacing.mdMinus,
+    paddingVertical: spacing.sm + 1,
+    borderRadius: radius.full,
+  },
+  tile: { borderRadius: radius.md, paddingVertical: spacing.smd },
+  idle: { backgroundColor: colors.surface, borderColor: colors.border },
+  struck: { backgroundColor: colors.surfaceAlt, borderColor: colors.surfaceAlt },
+  strike: { textDecorationLine: 'line-through' },
+}));
