@@ -23,7 +23,7 @@ const LAYER_RULES = [
   { from: 'ui', allow: ['ui', 'domain', 'navigation'] },
   { from: 'components', allow: ['components', 'ui', 'domain', 'platform'] },
   { from: 'components', allow: ['data'], importKind: 'type' },
-  { from: 'loading', allow: ['loading', 'data', 'domain', 'platform'] },
+  { from: 'loading', allow: ['loading', 'data', 'domain', 'platform', 'ui'] },
   {
     from: 'screens',
     allow: [

@@ -1,0 +1,76 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { radius, shadow, spacing } from '../../domain/theme';
+import { Text } from './Text';
+import { makeStyles } from './ThemeProvider';
+
+/** Long enough to read two short lines; a press closes it sooner. */
+export const NOTICE_MS = 5000;
+
+type Notify = (message: string) => void;
+
+const NoticeContext = createContext<Notify>(() => {});
+
+/** Tells the patient, in the one shared banner, that something did not work. */
+export function useNotice(): Notify {
+  return useContext(NoticeContext);
+}
+
+/** Holds the banner over the whole app: one message at a time, the newest wins. */
+export function NoticeProvider({ children }: { children: ReactNode }) {
+  const [notice, setNotice] = useState<{ message: string; id: number }>();
+  const notify = useCallback<Notify>(
+    (message) => setNotice((last) => ({ message, id: (last?.id ?? 0) + 1 })),
+    [],
+  );
+  const dismiss = useCallback(() => setNotice(undefined), []);
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(dismiss, NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice, dismiss]);
+  const value = useMemo(() => notify, [notify]);
+  return (
+    <NoticeContext.Provider value={value}>
+      {children}
+      {notice ? <Banner message={notice.message} onDismiss={dismiss} /> : null}
+    </NoticeContext.Provider>
+  );
+}
+
+function Banner({ message, onDismiss }: { message: string; onDismiss: () => void }) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.frame, { top: insets.top + spacing.sm }]}>
+      <Pressable
+        accessibilityRole="alert"
+        accessibilityLabel={message}
+        accessibilityHint="Closes this message"
+        aria-live="assertive"
+        onPress={onDismiss}
+        style={styles.banner}
+      >
+        <Text weight="semiBold" size={14} tone="white">
+          {message}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  frame: { position: 'absolute', left: spacing.md, right: spacing.md, alignItems: 'center' },
+  banner: {
+    maxWidth: 480,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smd,
+    borderRadius: radius.md,
+    backgroundColor: colors.text,
+    ...shadow.raised,
+  },
+}));

@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useNotice } from '../components/ui/Notice';
+
+export interface ActionOptions {
+  /** Told to the patient in the shared banner when the action fails. */
+  failure: string;
+  /**
+   * Keep the control held after success: for actions that leave the screen, so a press during the
+   * move cannot count again (a second goBack would pop the tab history).
+   */
+  holdOnSuccess?: boolean;
+}
+
+/**
+ * One action at a time for a screen's controls: presses while an action is under way do nothing.
+ * A failed action is told in the shared banner and frees the control; `run` resolves true on success.
+ */
+export function useAction() {
+  const notify = useNotice();
+  const underWay = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const run = useCallback(
+    async (action: () => Promise<unknown>, { failure, holdOnSuccess = false }: ActionOptions) => {
+      // The ref, not the state: a second press can arrive before the re-render that disables.
+      if (underWay.current) return false;
+      underWay.current = true;
+      setIsBusy(true);
+      try {
+        await action();
+        if (!holdOnSuccess) release();
+        return true;
+      } catch {
+        release();
+        notify(failure);
+        return false;
+      }
+
+      function release() {
+        underWay.current = false;
+        setIsBusy(false);
+      }
+    },
+    [notify],
+  );
+
+  return { run, isBusy };
+}
