@@ -12,6 +12,7 @@ import { initializeDatabase } from '../src/data/schema';
 import { SAMPLE_PATIENT_NAME } from '../src/data/seed-data';
 import { DAY } from '../src/domain/format';
 import { openTestDatabase, type NodeDatabase } from '../test/support/sqlite';
+import { FAMILY, GIVEN, HOSPITALS, sequence, SLOTS, SPECIALTIES } from './support/random';
 
 const DOCTORS = 5_000;
 const APPOINTMENTS = 1_000_000;
@@ -22,37 +23,6 @@ const TODAY = new Date(2025, 2, 7).getTime();
 // Time given to each function, and the least number of runs, before the medians are taken.
 const BUDGET_MS = 4_000;
 const MIN_RUNS = 15;
-
-const SPECIALTIES = ['General', 'Cardiology', 'Dental', 'Neurology', 'Orthopedic', 'Pediatric'];
-const SLOTS = [
-  '09:00 AM',
-  '09:30 AM',
-  '10:00 AM',
-  '10:30 AM',
-  '11:00 AM',
-  '11:30 AM',
-  '05:00 PM',
-  '07:30 PM',
-];
-const GIVEN = ['Arif', 'Nabila', 'Sabbir', 'Farzana', 'Kamrul', 'Lamia', 'Imran', 'Shirin'];
-const FAMILY = ['Chowdhury', 'Haque', 'Talukder', 'Mahmud', 'Sarkar', 'Siddiqua', 'Bhuiyan', 'Akter'];
-const HOSPITALS = [
-  'Meghna General Hospital',
-  'Padma Medical Centre',
-  'Jamuna Heart Institute',
-  'Surma City Clinic',
-];
-
-/** A fixed pseudo-random sequence (mulberry32), so every run measures the same database. */
-function sequence(seed: number) {
-  let state = seed;
-  return (n: number) => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4_294_967_296) * n);
-  };
-}
 
 function fill(raw: BetterSqlite3.Database): void {
   const pick = sequence(42);

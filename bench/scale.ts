@@ -1,0 +1,265 @@
+// The app at scale in Chromium: 10,000 doctors, 100,000 reviews (2,000 on one doctor) and 10,000
+// bookings, put in place before the app first starts. Each interaction is timed from its input
+// event to the painted result, beside the same query functions on the same file in Node.
+//
+//   npm run bench:scale               exports the app into a temporary folder first
+//   WEB_DIR=dist/web ROUNDS=5 ...     measures an existing export, with more rounds
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { startServer } from '../e2e/serve.mjs';
+import { launchOptions } from '../e2e/support/chromium.mjs';
+import { getNextUpcoming, listAppointments } from '../src/data/appointments';
+import { getDoctor, getTopDoctors, listDoctors } from '../src/data/doctors';
+import { listReviews, ratingBreakdown } from '../src/data/reviews';
+import { SEEDED_FLAG_KEY } from '../src/data/seed';
+import { pluralize } from '../src/domain/format';
+import { NodeDatabase } from '../test/support/sqlite';
+import { expoExport, REPO } from './support/expo.mjs';
+import { storeDatabase } from './support/opfs';
+import { arm, finish, watchDatabaseRequests, type Shown, type Timing } from './support/probe';
+import { formatTable, median, ms, percentile, row } from './support/report.mjs';
+import { BUSIEST, buildScaleDatabase, SCALE, SCALE_SPECIALTIES } from './support/scaleData';
+import { measureScroll } from './support/scroll';
+
+const ROUNDS = Number(process.env.ROUNDS ?? 3);
+const SEARCH_WORD = 'haque';
+const TOP_DOCTORS = 6;
+const GOALS = {
+  input: { median: 50, p95: 100 },
+  screen: { median: 100 },
+};
+
+// The React Native Jest setup is not loaded here, but hrtime is the finer clock all the same.
+const clock = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** Median time of the query functions on the Node copy, over a few runs. */
+async function nodeTime(run: () => Promise<unknown>): Promise<number> {
+  const runs: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const start = clock();
+    await run();
+    runs.push(clock() - start);
+  }
+  return median(runs);
+}
+
+interface Sample {
+  browser: Timing;
+  node: number;
+}
+
+const count = (n: number) => `${n} ${pluralize(n, 'doctor')} available`;
+
+function listShown(db: NodeDatabase, search: string, specialty: string): Promise<number> {
+  return nodeTime(() => listDoctors(db, { search, specialty, favoritesOnly: false }));
+}
+
+async function expectedList(db: NodeDatabase, search: string, specialty: string): Promise<Shown> {
+  // The count alone: doctors of equal rating may come in another order from the browser's SQLite.
+  const doctors = await listDoctors(db, { search, specialty, favoritesOnly: false });
+  return { text: count(doctors.length) };
+}
+
+/** Times one interaction: `act` performs the input, `shown` is what it must lead to. */
+async function time(page: Page, event: 'keydown' | 'pointerup', act: () => Promise<void>, shown: Shown) {
+  await arm(page, event);
+  await act();
+  return finish(page, shown);
+}
+
+async function typing(page: Page, db: NodeDatabase): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  await page.getByPlaceholder('Search doctors, specialties').click();
+  for (let round = 0; round < ROUNDS; round++) {
+    const steps = [...SEARCH_WORD].map((_, i) => SEARCH_WORD.slice(0, i + 1));
+    const keys = [
+      ...steps.map((text) => ({ key: text.at(-1)!, text })),
+      ...steps.reverse().map((text) => ({ key: 'Backspace', text: text.slice(0, -1) })),
+    ];
+    for (const { key, text } of keys) {
+      const shown = await expectedList(db, text, 'All');
+      const browser = await time(page, 'keydown', () => page.keyboard.press(key), shown);
+      samples.push({ browser, node: await listShown(db, text, 'All') });
+    }
+  }
+  return samples;
+}
+
+async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const specialty of [...SCALE_SPECIALTIES, 'All']) {
+      const chip = page.getByRole('button', { name: specialty, exact: true });
+      await chip.scrollIntoViewIfNeeded();
+      const shown = await expectedList(db, '', specialty);
+      const browser = await time(page, 'pointerup', () => chip.click(), shown);
+      samples.push({ browser, node: await listShown(db, '', specialty) });
+    }
+  }
+  return samples;
+}
+
+async function doctorPage(page: Page, db: NodeDatabase): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  const node = await nodeTime(() =>
+    Promise.all([getDoctor(db, BUSIEST.id), listReviews(db, BUSIEST.id), ratingBreakdown(db, BUSIEST.id)]),
+  );
+  for (let round = 0; round < ROUNDS * 2; round++) {
+    const card = page.getByRole('button', { name: BUSIEST.name, exact: true }).first();
+    const browser = await time(page, 'pointerup', () => card.click(), { text: 'Ratings & Reviews' });
+    samples.push({ browser, node });
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('heading', { name: 'Find Doctors' }).waitFor();
+    // Let the stack's closing animation end before the next opening.
+    await page.waitForTimeout(500);
+  }
+  return samples;
+}
+
+async function tabs(page: Page, db: NodeDatabase) {
+  const [top, next, upcoming] = await Promise.all([
+    getTopDoctors(db, TOP_DOCTORS),
+    getNextUpcoming(db),
+    listAppointments(db, 'upcoming'),
+  ]);
+  const nodeHome = await nodeTime(() => Promise.all([getTopDoctors(db, TOP_DOCTORS), getNextUpcoming(db)]));
+  const nodeBookings = await nodeTime(() => listAppointments(db, 'upcoming'));
+  const home: Sample[] = [];
+  const bookings: Sample[] = [];
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  for (let round = 0; round < ROUNDS * 4; round++) {
+    const bookingsShown = { labelStart: `${upcoming[0].doctor_name}, ` };
+    const homeShown = { firstDoctor: top[0].name, labelStart: `Upcoming visit with ${next!.doctor_name}` };
+    bookings.push({
+      browser: await time(page, 'pointerup', () => tab('Bookings').click(), bookingsShown),
+      node: nodeBookings,
+    });
+    home.push({
+      browser: await time(page, 'pointerup', () => tab('Home').click(), homeShown),
+      node: nodeHome,
+    });
+  }
+  return { home, bookings };
+}
+
+interface Figure {
+  name: string;
+  samples: Sample[];
+  goal: { median: number; p95?: number };
+}
+
+function figureRows({ name, samples, goal }: Figure) {
+  const ours = samples.map((sample) => sample.browser.total);
+  const node = samples.map((sample) => sample.node);
+  const rows = [
+    row(
+      `${name}, median`,
+      ms(median(ours)),
+      ms(median(node)),
+      `≤ ${goal.median} ms`,
+      median(ours) <= goal.median,
+    ),
+  ];
+  const p95 = percentile(ours, 0.95);
+  rows.push(
+    row(
+      `${name}, p95`,
+      ms(p95),
+      ms(percentile(node, 0.95)),
+      goal.p95 ? `≤ ${goal.p95} ms` : '',
+      goal.p95 ? p95 <= goal.p95 : undefined,
+    ),
+  );
+  return rows;
+}
+
+function detail({ name, samples }: Figure): string {
+  const sql = median(samples.map((sample) => sample.browser.sql));
+  const requests = median(samples.map((sample) => sample.browser.requests));
+  return `${name}: ${samples.length} runs; median to the last database answer ${ms(sql)}, ${requests} worker message(s)`;
+}
+
+async function openApp(page: Page, url: string) {
+  const start = clock();
+  await page.goto(url);
+  await page.getByRole('button', { name: BUSIEST.name, exact: true }).first().waitFor();
+  return clock() - start;
+}
+
+it('times the screens over a large database', async () => {
+  const scratch = await mkdtemp(path.join(tmpdir(), 'halvix-bench-scale-'));
+  const file = path.join(scratch, 'halvix.db');
+  try {
+    const builtAt = clock();
+    await buildScaleDatabase(file, Date.now());
+    const built = clock() - builtAt;
+    const webDir = process.env.WEB_DIR
+      ? path.resolve(process.env.WEB_DIR)
+      : expoExport(REPO, 'web', path.join(scratch, 'web'));
+    const db = new NodeDatabase(new BetterSqlite3(file, { readonly: true }));
+    const server = await startServer({ dir: webDir, port: 0 });
+    const context = await chromium.launchPersistentContext(path.join(scratch, 'profile'), launchOptions());
+    try {
+      await watchDatabaseRequests(context);
+      const bytes = await readFile(file);
+      const page = await storeDatabase(context, server.url, 'halvix.db', bytes, {
+        [SEEDED_FLAG_KEY]: 'true',
+      });
+      const start = await openApp(page, server.url);
+
+      const doctorsTab = await time(
+        page,
+        'pointerup',
+        () => page.getByRole('tab', { name: 'Doctors', exact: true }).click(),
+        await expectedList(db, '', 'All'),
+      );
+      const figures: Figure[] = [
+        { name: 'search keystroke', samples: await typing(page, db), goal: GOALS.input },
+        { name: 'specialty chip', samples: await chips(page, db), goal: GOALS.input },
+      ];
+      const scroll = await measureScroll(page);
+      figures.push({
+        name: 'doctor page, 2,000 reviews',
+        samples: await doctorPage(page, db),
+        goal: GOALS.screen,
+      });
+      const { home, bookings } = await tabs(page, db);
+      figures.push(
+        { name: 'Home tab focus', samples: home, goal: GOALS.screen },
+        { name: 'Bookings tab focus', samples: bookings, goal: GOALS.screen },
+      );
+
+      const rows = [
+        ...figures.flatMap(figureRows),
+        row(
+          'scrolling 10,000 doctors: long frames (> 50 ms)',
+          String(scroll.longFrames),
+          '',
+          '0',
+          scroll.longFrames === 0,
+        ),
+        row('scrolling: frames over 1.5 frame times', `${scroll.dropped} of ${scroll.frames}`, '', ''),
+        row('scrolling: frame time p95 / worst', `${ms(scroll.p95)} / ${ms(scroll.worst)}`, '', ''),
+      ];
+      const lines = [
+        `${SCALE.doctors} doctors, ${SCALE.reviews} reviews (${SCALE.busiestReviews} on one doctor), ${SCALE.appointments} bookings; file ${(bytes.length / 2 ** 20).toFixed(1)} MB, built in ${(built / 1000).toFixed(1)} s`,
+        `Browser: input event to painted result, ${ROUNDS} rounds; raw: the same query functions on the same file through better-sqlite3`,
+        formatTable(rows, 'raw (Node)'),
+        ...figures.map(detail),
+        `first start on the large file, navigation to Home: ${ms(start)}; Doctors tab first shown (10,000 rows): ${ms(doctorsTab.total)} (last database answer at ${ms(doctorsTab.sql)})`,
+        `scrolling: ${scroll.frames} frames at ${scroll.step} px a frame, long-animation-frame entries: ${scroll.longFrames}, longest ${ms(scroll.longest)}; cards shown at the end: ${scroll.cardsShown}`,
+      ];
+      process.stdout.write(`\n${lines.join('\n')}\n\n`);
+    } finally {
+      await context.close();
+      await server.close();
+      db.raw.close();
+    }
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+});

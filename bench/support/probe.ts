@@ -1,0 +1,137 @@
+// Page-side timing of one interaction: from the input event that starts it until the screen shows
+// its result, every database request it caused has been answered, and the next frame is painted.
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** What the screen shows once the interaction is done; each part is optional. */
+export interface Shown {
+  /** An element, not hidden, whose own text is exactly this. */
+  text?: string;
+  /** The accessible name of the first visible "Dr. …" button (a doctor card). */
+  firstDoctor?: string;
+  /** A visible element whose accessible label begins with this. */
+  labelStart?: string;
+}
+
+export interface Timing {
+  /** Input event to the painted result, ms. */
+  total: number;
+  /** Input event to the last database answer, ms: the part spent in the SQLite worker and waiting on it. */
+  sql: number;
+  requests: number;
+}
+
+/** Counts the app's requests to its SQLite worker, in every page of the context, from the start. */
+export async function watchDatabaseRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const state = { pending: new Set<number>(), sent: [] as number[], answered: 0, start: 0 };
+    Object.assign(window, { __benchDb: state });
+    const post = Worker.prototype.postMessage;
+    const watched = new WeakSet<Worker>();
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('message', (event: MessageEvent) => {
+          if (state.pending.delete(event.data?.id)) state.answered = performance.now();
+        });
+      }
+      const { id, isSync } = (message ?? {}) as { id?: unknown; isSync?: unknown };
+      if (typeof id === 'number' && !isSync) {
+        state.pending.add(id);
+        state.sent.push(performance.now());
+      }
+      return post.call(this, message, ...rest);
+    } as typeof Worker.prototype.postMessage;
+  });
+}
+
+/** Listens for the next input event of the given type; `finish` then waits for the result. */
+export function arm(page: Page, event: 'keydown' | 'pointerup'): Promise<void> {
+  return page.evaluate((type) => {
+    const bench = window as unknown as { __benchStart: number };
+    bench.__benchStart = Number.NaN;
+    document.addEventListener(
+      type,
+      (input) => {
+        bench.__benchStart = input.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  }, event);
+}
+
+export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Timing> {
+  return page.evaluate(
+    ({ shown, timeoutMs }) => {
+      const bench = window as unknown as {
+        __benchStart: number;
+        __benchDb: { pending: Set<number>; sent: number[]; answered: number };
+      };
+      const visible = (element: Element) => element.checkVisibility();
+      const hasText = (text: string) => {
+        const found = document.evaluate(
+          `//*[text()=${JSON.stringify(text)}]`,
+          document.body,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        for (let i = 0; i < found.snapshotLength; i++) {
+          if (visible(found.snapshotItem(i) as Element)) return true;
+        }
+        return false;
+      };
+      const firstDoctor = () =>
+        [...document.querySelectorAll('[role="button"][aria-label^="Dr. "]')]
+          .find(visible)
+          ?.getAttribute('aria-label');
+      const hasLabel = (start: string) =>
+        [...document.querySelectorAll(`[aria-label^=${JSON.stringify(start)}]`)].some(visible);
+      const done = () => {
+        const start = bench.__benchStart;
+        const db = bench.__benchDb;
+        return (
+          !Number.isNaN(start) &&
+          db.sent.some((at) => at >= start) &&
+          db.pending.size === 0 &&
+          (shown.text === undefined || hasText(shown.text)) &&
+          (shown.firstDoctor === undefined || firstDoctor() === shown.firstDoctor) &&
+          (shown.labelStart === undefined || hasLabel(shown.labelStart))
+        );
+      };
+      // After the frame that holds the result, a task queued from its rAF runs once it is painted.
+      const painted = () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(null);
+          }),
+        );
+      return new Promise<{ total: number; sql: number; requests: number }>((resolve, reject) => {
+        const limit = performance.now() + timeoutMs;
+        const poll = async () => {
+          if (done()) {
+            const end = await painted();
+            const start = bench.__benchStart;
+            const db = bench.__benchDb;
+            resolve({
+              total: end - start,
+              sql: db.answered - start,
+              requests: db.sent.filter((at) => at >= start).length,
+            });
+          } else if (performance.now() > limit) {
+            reject(
+              new Error(
+                `Not shown in time: ${JSON.stringify(shown)}; first doctor shown: ${firstDoctor()}, ${bench.__benchDb.pending.size} request(s) pending`,
+              ),
+            );
+          } else {
+            requestAnimationFrame(poll);
+          }
+        };
+        poll();
+      });
+    },
+    { shown, timeoutMs },
+  );
+}
