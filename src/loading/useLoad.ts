@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ignoreFailure } from '../platform/ignoreFailure';
-
 function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
@@ -33,13 +31,15 @@ function useLatest<T>(value: T) {
 /**
  * Focus load: runs `load` whenever the screen gains focus and whenever `inputs` change while it
  * has focus, and stores its result in one step. A result that arrives after focus was lost or the
- * inputs changed is dropped. A failed load leaves what was shown.
+ * inputs changed is dropped. A failed load leaves what was shown and sets `error` (cleared by the
+ * next load that succeeds), so the screen can offer to try again.
  *
  * `reload` runs the latest `load` again outside of focus; its result is dropped only if the
- * inputs changed meanwhile.
+ * inputs changed meanwhile. It rejects when the load fails.
  */
 export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
   const [data, setData] = useState<T>();
+  const [error, setError] = useState<unknown>();
   const version = useInputsVersion(inputs);
   const latestLoad = useLatest(load);
   const latestVersion = useLatest(version);
@@ -47,7 +47,14 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      latestLoad.current().then((value) => active && setData(() => value), ignoreFailure);
+      latestLoad.current().then(
+        (value) => {
+          if (!active) return;
+          setData(() => value);
+          setError(undefined);
+        },
+        (failure: unknown) => active && setError(() => failure),
+      );
       return () => {
         active = false;
       };
@@ -58,28 +65,51 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
 
   const reload = useCallback(async () => {
     const startedFor = latestVersion.current;
-    const value = await latestLoad.current();
-    if (latestVersion.current === startedFor) setData(() => value);
+    try {
+      const value = await latestLoad.current();
+      if (latestVersion.current !== startedFor) return;
+      setData(() => value);
+      setError(undefined);
+    } catch (failure) {
+      if (latestVersion.current === startedFor) setError(() => failure);
+      throw failure;
+    }
   }, [latestLoad, latestVersion]);
 
-  return { data, setData, reload };
+  /** For a "Try again" control: a failure is kept in `error`, not thrown. */
+  const retry = useCallback(() => {
+    reload().catch(() => {});
+  }, [reload]);
+
+  return { data, setData, reload, error, retry };
 }
 
 /**
  * Mount load: runs `load` when the screen is first shown and whenever `inputs` change, and stores
  * its result in one step. A result for inputs that have since changed is dropped, so the newest
- * inputs always win whatever order the reads finish in.
+ * inputs always win whatever order the reads finish in. A failure sets `error`; `retry` runs the
+ * load again for the same inputs.
  */
 export function useMountLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
   const [data, setData] = useState<T>();
+  const [error, setError] = useState<unknown>();
+  const [attempt, setAttempt] = useState(0);
   const version = useInputsVersion(inputs);
   const latestLoad = useLatest(load);
   useEffect(() => {
     let active = true;
-    latestLoad.current().then((value) => active && setData(() => value), ignoreFailure);
+    latestLoad.current().then(
+      (value) => {
+        if (!active) return;
+        setData(() => value);
+        setError(undefined);
+      },
+      (failure: unknown) => active && setError(() => failure),
+    );
     return () => {
       active = false;
     };
-  }, [latestLoad, version]);
-  return { data, setData };
+  }, [latestLoad, version, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { data, setData, error, retry };
 }

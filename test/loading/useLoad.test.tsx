@@ -1,9 +1,10 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFocusLoad, useMountLoad } from '../../src/loading/useLoad';
 import { goToTab, renderTabs } from '../support/navigation';
+import { press } from '../support/press';
 
 interface Read {
   input: string;
@@ -49,7 +50,6 @@ const Elsewhere = () => <Text>elsewhere</Text>;
 
 const renderFocusScreen = () => renderTabs({ HomeTab: FocusScreen, DoctorsTab: Elsewhere });
 const shown = (text: string) => screen.getByText(`shown: ${text}`, { includeHiddenElements: true });
-const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   reads = [];
@@ -142,4 +142,44 @@ describe('useMountLoad', () => {
     expect(reads).toHaveLength(1);
     expect(shown('for a')).toBeVisible();
   });
+});
+
+describe('a failed load', () => {
+  function FailingFocus() {
+    const { data, error, retry } = useFocusLoad(() => read('focus'), []);
+    return <Outcome data={data} error={error} retry={retry} />;
+  }
+  function FailingMount() {
+    const { data, error, retry } = useMountLoad(() => read('mount'), []);
+    return <Outcome data={data} error={error} retry={retry} />;
+  }
+  function Outcome({ data, error, retry }: { data?: string; error: unknown; retry: () => void }) {
+    return (
+      <>
+        <Text>{`shown: ${data ?? 'nothing'}${error ? ' (failed)' : ''}`}</Text>
+        <Button label="Try again" onPress={retry} />
+      </>
+    );
+  }
+
+  it.each([
+    ['useFocusLoad', () => renderTabs({ HomeTab: FailingFocus })],
+    ['useMountLoad', () => renderAsync(<FailingMount />)],
+  ])(
+    '%s reports the failure, tries again on request, and keeps shown data when a retry fails',
+    async (_hook, render) => {
+      await render();
+      await settle(0, new Error('disk gone'));
+      expect(shown('nothing (failed)')).toBeVisible();
+
+      await press('Try again');
+      expect(reads).toHaveLength(2);
+      await settle(1, 'loaded');
+      expect(shown('loaded')).toBeVisible();
+
+      await press('Try again');
+      await settle(2, new Error('disk gone again'));
+      expect(shown('loaded (failed)')).toBeVisible();
+    },
+  );
 });
