@@ -6,6 +6,7 @@ import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import { fixClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
@@ -34,7 +35,6 @@ const renderDetail = (appointmentId: number) =>
 
 const storedStatus = (id: number) =>
   (db.raw.prepare('SELECT status FROM appointments WHERE id = ?').get(id) as { status: string }).status;
-const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 /** The section labels are shown in capitals. */
 const section = (title: string) => screen.queryByRole('header', { name: title.toUpperCase() });
 

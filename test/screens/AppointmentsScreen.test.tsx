@@ -8,6 +8,7 @@ import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
@@ -20,10 +21,9 @@ const IMRAN = 'Dr. Imran Bhuiyan'; // completed, -6 days
 const NABILA = 'Dr. Nabila Haque'; // completed, -12 days
 const KAMRUL = 'Dr. Kamrul Sarkar'; // cancelled, -2 days
 
-const realList = appointments.listAppointments;
 const listSpy = jest.spyOn(appointments, 'listAppointments');
 
-const holdNextRead = () => holdNextCall(listSpy, realList);
+const holdNextRead = () => holdNextCall(appointments, 'listAppointments');
 
 let db: NodeDatabase;
 
@@ -47,9 +47,7 @@ const selectedSegment = () =>
     .queryAllByRole('tab', { selected: true })
     .map((tab) => tab.props.accessibilityLabel)
     .filter((label) => SEGMENT_LABELS.includes(label));
-const pressSegment = settled((label: string) =>
-  fireEventAsync.press(screen.getByRole('tab', { name: label })),
-);
+const pressSegment = (label: string) => press(label, { role: 'tab' });
 
 describe('AppointmentsScreen', () => {
   it.each([

@@ -53,10 +53,8 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm Booking'
 const pickDay = (index: number) => fireEventAsync.press(dayChip(index));
 const pickSlot = (slot: string) => fireEventAsync.press(slotChip(slot));
 
-const realTakenSlots = appointments.takenSlots;
-const realGetProfile = profiles.getProfile;
 /** The screen opens on today, so its first read of taken slots is today's. */
-const holdTodaysSlots = () => holdNextCall(jest.spyOn(appointments, 'takenSlots'), realTakenSlots);
+const holdTodaysSlots = () => holdNextCall(appointments, 'takenSlots');
 
 describe('BookAppointmentScreen', () => {
   it('opens on today with no slot, then shows the doctor, the fee and the struck-out slots of a day', async () => {
@@ -176,7 +174,7 @@ describe('BookAppointmentScreen', () => {
   });
 
   it('books under an empty name when confirmed before the profile has arrived', async () => {
-    holdNextCall(jest.spyOn(profiles, 'getProfile'), realGetProfile);
+    holdNextCall(profiles, 'getProfile');
     await openBooking();
     await pickSlot('09:00 AM');
     await fireEventAsync.press(confirmButton());

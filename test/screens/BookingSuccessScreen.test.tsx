@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { createAppointment } from '../../src/data/appointments';
@@ -6,8 +6,8 @@ import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
-import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -28,7 +28,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // The stack is reset to the tabs, whose view then finishes its switch on a timer.
-const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
 
 /** Books Dr. Arif Chowdhury (Cardiology) `daysAhead` days from today at 06:30 PM. */
 function bookArif(daysAhead: number) {
@@ -51,8 +50,7 @@ function openSuccess(appointmentId: number) {
 
 describe('BookingSuccessScreen', () => {
   it('shows the check, the title, the sentence and both buttons at once, and the card when the booking arrives', async () => {
-    const real = appointments.getAppointment;
-    const release = holdNextCall(jest.spyOn(appointments, 'getAppointment'), real);
+    const release = holdNextCall(appointments, 'getAppointment');
     await openSuccess(await bookArif(0));
 
     expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();

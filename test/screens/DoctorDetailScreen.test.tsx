@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
@@ -6,8 +6,9 @@ import * as doctors from '../../src/data/doctors';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
-import { settle, settled } from '../support/settle';
+import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -34,7 +35,6 @@ const renderDetail = (doctorId: number) =>
     { name: 'DoctorDetail', params: { doctorId } },
   ]);
 
-const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
 const stat = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)));
 /** The drawn length of each bar's fill, top bar first. */
 const barFills = () =>
@@ -107,8 +107,7 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('shows nothing but the background while the doctor is loading', async () => {
-    const real = doctors.getDoctor;
-    const release = holdNextCall(jest.spyOn(doctors, 'getDoctor'), real);
+    const release = holdNextCall(doctors, 'getDoctor');
     await renderDetail(ARIF);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     expect(screen.queryByText('Dr. Arif Chowdhury')).toBeNull();
@@ -124,8 +123,7 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('flips the heart at once, writes the flag after, and the list shows it on return', async () => {
-    const real = doctors.toggleFavorite;
-    const finishWrite = holdNextCall(jest.spyOn(doctors, 'toggleFavorite'), real);
+    const finishWrite = holdNextCall(doctors, 'toggleFavorite');
     const { stack } = await renderDetail(NABILA);
 
     await press('Add to favourites');

@@ -8,6 +8,7 @@ import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { press, pressLabelled } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -17,10 +18,9 @@ const SHIRIN = 'Dr. Shirin Akter'; // Eye Care, favourite
 const SABBIR = 'Dr. Sabbir Talukder'; // Neurology, favourite, Padma General Hospital
 const LAMIA = 'Dr. Lamia Siddiqua'; // Skin, Padma General Hospital
 
-const realListDoctors = doctors.listDoctors;
 const listSpy = jest.spyOn(doctors, 'listDoctors');
 
-const holdNextRead = () => holdNextCall(listSpy, realListDoctors);
+const holdNextRead = () => holdNextCall(doctors, 'listDoctors');
 
 let db: NodeDatabase;
 
@@ -35,9 +35,8 @@ const renderDoctors = (params?: TabParamList['DoctorsTab']) =>
 /** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
 const shownNames = () =>
   screen.queryAllByRole('button', { name: /^Dr\. / }).map((card) => card.props.accessibilityLabel);
-const press = settled((name: string) => fireEventAsync.press(screen.getByRole('button', { name })));
 // A card's specialty text also names the card, so a chip is found by its own label.
-const pressChip = settled((name: string) => fireEventAsync.press(screen.getByLabelText(name)));
+const pressChip = pressLabelled;
 const typeSearch = settled((text: string) =>
   fireEventAsync.changeText(screen.getByPlaceholderText('Search doctors, specialties'), text),
 );

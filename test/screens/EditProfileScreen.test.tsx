@@ -4,6 +4,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase } from '../support/sqlite';
+import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -19,7 +20,6 @@ async function renderEditor() {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEventAsync.changeText(field(label), text);
-const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');
 const exactly = { normalizer: (text: string) => text };
 

@@ -9,6 +9,8 @@ import { fixClock, moveClock } from '../support/clock';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+import { pressLabelled as press } from '../support/press';
+// By label: a role query by name also matches any card whose text holds that name ("Cardiology").
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -26,8 +28,6 @@ beforeEach(async () => {
 
 const renderHome = () => renderRoute(db, [{ name: 'Tabs' }]);
 const exactly = { normalizer: (text: string) => text };
-// By label: a role query by name also matches any card whose text holds that name ("Cardiology").
-const press = (label: string | RegExp) => fireEventAsync.press(screen.getByLabelText(label));
 
 function book(date: number, slot: string) {
   return createAppointment(db, { doctorId: 6, date, slot, patientName: DEFAULT_PROFILE.name });

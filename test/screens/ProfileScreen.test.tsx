@@ -52,8 +52,7 @@ describe('ProfileScreen', () => {
   });
 
   it('stays an empty area until all three reads are in, then shows them together', async () => {
-    const listFavorites = doctors.listFavorites;
-    const release = holdNextCall(jest.spyOn(doctors, 'listFavorites'), listFavorites);
+    const release = holdNextCall(doctors, 'listFavorites');
     await renderProfile();
     expect(screen.queryByText('Nusrat Jahan')).toBeNull();
     expect(screen.queryByLabelText(/^\d+ Bookings$/)).toBeNull();
