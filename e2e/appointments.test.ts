@@ -1,17 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { tabBar, withApp } from './support/browser';
+import { expect, tabBar, test, type Storage } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
-import { readStoredDatabase } from './support/storage';
 
 async function openBookings(page: Page) {
   await tabBar(page).getByRole('tab', { name: 'Bookings', exact: true }).click();
-  await page.getByRole('heading', { name: 'My Bookings' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
 }
 
 async function selectSegment(page: Page, label: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
-  await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+  await expect(page.getByRole('tab', { name: label, exact: true, selected: true })).toBeVisible();
 }
 
 /** The cards of the list are labelled by their doctor first. */
@@ -20,8 +19,8 @@ const card = (page: Page, doctor: string) => page.getByRole('button', { name: ne
 const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
 const NABILA = 'Dr. Nabila Haque'; // seeded completed visit, twelve days ago
 
-function statusesByDoctor(page: Page) {
-  return readStoredDatabase(page, 'halvix.db', (db) =>
+function statusesByDoctor(storage: Storage) {
+  return storage.database((db) =>
     db
       .prepare(
         'SELECT d.name AS doctor, a.status, a.slot FROM appointments a JOIN doctors d ON d.id = a.doctor_id ORDER BY a.id',
@@ -30,66 +29,66 @@ function statusesByDoctor(page: Page) {
   );
 }
 
-describe('bookings in the browser', () => {
-  it('cancels an upcoming booking after the dialog, and keeps it under "Cancelled" across a reload', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      await openBookings(page);
-      await card(page, ARIF).waitFor();
-      await saveScreenshot(page, 'bookings');
+test.describe('bookings in the browser', () => {
+  test('cancels an upcoming booking after the dialog, and keeps it under "Cancelled" across a reload', async ({
+    app,
+    page,
+    storage,
+  }) => {
+    await openBookings(page);
+    await expect(card(page, ARIF)).toBeVisible();
+    await saveScreenshot(page, 'bookings');
 
-      await card(page, ARIF).click();
-      await page.getByRole('heading', { name: 'Appointment Confirmed' }).waitFor();
-      await saveScreenshot(page, 'appointment-detail');
+    await card(page, ARIF).click();
+    await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
+    await saveScreenshot(page, 'appointment-detail');
 
-      let asked = '';
-      page.once('dialog', (dialog) => {
-        asked = dialog.message();
-        return dialog.accept();
-      });
-      await page.getByRole('button', { name: 'Cancel Appointment' }).click();
-      await page.getByRole('heading', { name: 'Appointment Cancelled' }).waitFor();
-      expect(asked).toContain('Are you sure you want to cancel this appointment?');
-      await page.getByRole('button', { name: 'Book Again' }).waitFor();
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      return dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+    await expect(page.getByRole('heading', { name: 'Appointment Cancelled' })).toBeVisible();
+    expect(asked).toContain('Are you sure you want to cancel this appointment?');
+    await expect(page.getByRole('button', { name: 'Book Again' })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Go back' }).click();
-      await page.getByRole('tab', { name: 'Upcoming', selected: true }).waitFor();
-      await card(page, 'Dr. Farzana Mahmud').waitFor();
-      expect(await card(page, ARIF).count()).toBe(0);
-      await selectSegment(page, 'Cancelled');
-      await card(page, ARIF).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('tab', { name: 'Upcoming', selected: true })).toBeVisible();
+    await expect(card(page, 'Dr. Farzana Mahmud')).toBeVisible();
+    await expect(card(page, ARIF)).toHaveCount(0);
+    await selectSegment(page, 'Cancelled');
+    await expect(card(page, ARIF)).toBeVisible();
 
-      await app.reload();
-      await openBookings(page);
-      await selectSegment(page, 'Cancelled');
-      await card(page, ARIF).waitFor();
-      expect(await statusesByDoctor(page)).toContainEqual({
-        doctor: ARIF,
-        status: 'cancelled',
-        slot: '10:00 AM',
-      });
-      expect(app.errors).toEqual([]);
-    }));
+    await app.reload();
+    await openBookings(page);
+    await selectSegment(page, 'Cancelled');
+    await expect(card(page, ARIF)).toBeVisible();
+    expect(await statusesByDoctor(storage)).toContainEqual({
+      doctor: ARIF,
+      status: 'cancelled',
+      slot: '10:00 AM',
+    });
+    expect(app.errors).toEqual([]);
+  });
 
-  it('books the doctor of a completed visit again through "Book Again"', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      await openBookings(page);
-      await selectSegment(page, 'Completed');
-      await card(page, NABILA).click();
-      await page.getByRole('heading', { name: 'Visit Completed' }).waitFor();
+  test('books the doctor of a completed visit again through "Book Again"', async ({ app, page, storage }) => {
+    await openBookings(page);
+    await selectSegment(page, 'Completed');
+    await card(page, NABILA).click();
+    await expect(page.getByRole('heading', { name: 'Visit Completed' })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Book Again' }).click();
-      await page.getByRole('heading', { name: 'Book Appointment' }).waitFor();
-      await page.getByRole('button', { name: '06:30 PM', exact: true }).click();
-      await page.getByRole('button', { name: 'Confirm Booking' }).click();
-      await page.getByRole('heading', { name: 'Booking Confirmed!' }).waitFor();
+    await page.getByRole('button', { name: 'Book Again' }).click();
+    await expect(page.getByRole('heading', { name: 'Book Appointment' })).toBeVisible();
+    await page.getByRole('button', { name: '06:30 PM', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
 
-      expect(await statusesByDoctor(page)).toContainEqual({
-        doctor: NABILA,
-        status: 'upcoming',
-        slot: '06:30 PM',
-      });
-      expect(app.errors).toEqual([]);
-    }));
+    expect(await statusesByDoctor(storage)).toContainEqual({
+      doctor: NABILA,
+      status: 'upcoming',
+      slot: '06:30 PM',
+    });
+    expect(app.errors).toEqual([]);
+  });
 });

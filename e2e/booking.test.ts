@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { tabBar, withApp } from './support/browser';
+import { expect, tabBar, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
-import { readStoredDatabase } from './support/storage';
 
 const DOCTOR = 'Dr. Arif Chowdhury';
-const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the harness
+const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the config
 
 /** The day `daysAhead` from now as the app names it: the day chip's label and the full date. */
 function dayTexts(daysAhead: number) {
@@ -27,7 +26,7 @@ async function openBookingOf(page: Page, doctor: string) {
   await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
   await page.getByRole('button', { name: doctor, exact: true }).click();
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
-  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
 }
 
 const slot = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -42,45 +41,47 @@ function slotLook(page: Page, text: string) {
   }));
 }
 
-describe('booking in the browser', () => {
-  it('books a free slot from the Doctors tab, confirms it, and keeps it taken after a reload', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      const tomorrow = dayTexts(1);
-      await openBookingOf(page, DOCTOR);
-      await page.getByText('Cardiology · Meghna Heart Institute').waitFor();
+test.describe('booking in the browser', () => {
+  test('books a free slot from the Doctors tab, confirms it, and keeps it taken after a reload', async ({
+    app,
+    page,
+    storage,
+  }) => {
+    const tomorrow = dayTexts(1);
+    await openBookingOf(page, DOCTOR);
+    await expect(page.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
 
-      await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
-      // The example data holds tomorrow's 10:00 AM for this doctor.
-      await takenSlot(page, '10:00 AM').waitFor();
-      await slot(page, '09:30 AM').click();
-      await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill('  Chest pain  ');
-      await saveScreenshot(page, 'book-appointment');
+    await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+    // The example data holds tomorrow's 10:00 AM for this doctor.
+    await expect(takenSlot(page, '10:00 AM')).toBeVisible();
+    await slot(page, '09:30 AM').click();
+    await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill('  Chest pain  ');
+    await saveScreenshot(page, 'book-appointment');
 
-      await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
-      await page.getByRole('heading', { name: 'Booking Confirmed!' }).waitFor();
-      await page.getByText(`${DOCTOR} · Cardiology`).waitFor();
-      await page.getByText(`Tomorrow, ${tomorrow.full}`).waitFor();
-      await page.getByText('09:30 AM', { exact: true }).waitFor();
-      await saveScreenshot(page, 'booking-success');
+    await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+    await expect(page.getByText(`${DOCTOR} · Cardiology`)).toBeVisible();
+    await expect(page.getByText(`Tomorrow, ${tomorrow.full}`)).toBeVisible();
+    await expect(page.getByText('09:30 AM', { exact: true })).toBeVisible();
+    await saveScreenshot(page, 'booking-success');
 
-      await page.getByRole('button', { name: 'View My Booking', exact: true }).click();
-      await page.getByRole('heading', { name: 'Appointment Details' }).waitFor();
-      await page.getByText('09:30 AM', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'View My Booking', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+    await expect(page.getByText('09:30 AM', { exact: true })).toBeVisible();
 
-      const booked = await readStoredDatabase(page, 'halvix.db', (db) =>
-        db.prepare('SELECT slot, reason, status, patient_name FROM appointments WHERE id > 5').all(),
-      );
-      expect(booked).toEqual([
-        { slot: '09:30 AM', reason: 'Chest pain', status: 'upcoming', patient_name: 'Nusrat Jahan' },
-      ]);
+    const booked = await storage.database((db) =>
+      db.prepare('SELECT slot, reason, status, patient_name FROM appointments WHERE id > 5').all(),
+    );
+    expect(booked).toEqual([
+      { slot: '09:30 AM', reason: 'Chest pain', status: 'upcoming', patient_name: 'Nusrat Jahan' },
+    ]);
 
-      await app.reload();
-      await openBookingOf(page, DOCTOR);
-      await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
-      await takenSlot(page, '09:30 AM').waitFor();
-      expect(await slotLook(page, '09:30 AM')).toEqual({ disabled: true, struck: 'line-through' });
-      expect(await slotLook(page, '09:00 AM')).toEqual({ disabled: false, struck: 'none' });
-      expect(app.errors).toEqual([]);
-    }));
+    await app.reload();
+    await openBookingOf(page, DOCTOR);
+    await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+    await expect(takenSlot(page, '09:30 AM')).toBeVisible();
+    expect(await slotLook(page, '09:30 AM')).toEqual({ disabled: true, struck: 'line-through' });
+    expect(await slotLook(page, '09:00 AM')).toEqual({ disabled: false, struck: 'none' });
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { withApp } from './support/browser';
+import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
-import { readLocalStorage } from './support/storage';
 
 // The six best-rated example doctors, best first.
 const TOP_DOCTORS = [
@@ -40,75 +39,77 @@ async function resizeTo(page: Page, width: number, tileWidth: number) {
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('heading', { name: 'My Profile' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
 }
 
-describe('Home and Profile in the browser', () => {
-  it('greets a fresh profile, shows the next visit and the six top doctors', () =>
-    withApp(async ({ page, errors }) => {
-      await page.getByText('Nusrat 👋').waitFor();
-      await page.getByText(await expectedGreeting(page), { exact: true }).waitFor();
-      const visit = page.getByRole('button', { name: /^Upcoming visit with Dr\. Arif Chowdhury/ });
-      await visit.getByText('Tomorrow · 10:00 AM').waitFor();
-      await page.getByRole('button', { name: TOP_DOCTORS[0], exact: true }).waitFor();
-      expect(await doctorCardNames(page)).toEqual(TOP_DOCTORS);
-      await saveScreenshot(page, 'home');
-      expect(errors).toEqual([]);
-    }));
+test.describe('Home and Profile in the browser', () => {
+  test('greets a fresh profile, shows the next visit and the six top doctors', async ({ app, page }) => {
+    await expect(page.getByText('Nusrat 👋')).toBeVisible();
+    await expect(page.getByText(await expectedGreeting(page), { exact: true })).toBeVisible();
+    const visit = page.getByRole('button', { name: /^Upcoming visit with Dr\. Arif Chowdhury/ });
+    await expect(visit.getByText('Tomorrow · 10:00 AM')).toBeVisible();
+    await expect(page.getByRole('button', { name: TOP_DOCTORS[0], exact: true })).toBeVisible();
+    expect(await doctorCardNames(page)).toEqual(TOP_DOCTORS);
+    await saveScreenshot(page, 'home');
+    expect(app.errors).toEqual([]);
+  });
 
-  it('opens the Doctors tab from a category tile with that specialty chosen', () =>
-    withApp(async ({ page, errors }) => {
-      await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
-      await page.getByRole('tab', { name: 'Doctors', selected: true }).waitFor();
-      await page.getByText('2 doctors available').waitFor();
-      const chip = page.getByRole('button', { name: 'Cardiology', exact: true });
-      expect(await chip.getAttribute('aria-selected')).toBe('true');
-      expect(await page.getByRole('button', { name: 'All', exact: true }).getAttribute('aria-selected')).toBe(
-        'false',
-      );
-      expect(errors).toEqual([]);
-    }));
+  test('opens the Doctors tab from a category tile with that specialty chosen', async ({ app, page }) => {
+    await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Doctors', selected: true })).toBeVisible();
+    await expect(page.getByText('2 doctors available')).toBeVisible();
+    const chip = page.getByRole('button', { name: 'Cardiology', exact: true });
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    expect(app.errors).toEqual([]);
+  });
 
-  it('sizes the category tiles and the doctor cards from the window width, and follows a resize', () =>
-    withApp(async ({ page, errors }) => {
-      await page.getByRole('button', { name: TOP_DOCTORS[0], exact: true }).waitFor();
-      await resizeTo(page, 360, 73);
-      expect(await widthOf(page, 'Cardiology')).toBeCloseTo(73, 1);
-      expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(151.2, 1);
+  test('sizes the category tiles and the doctor cards from the window width, and follows a resize', async ({
+    app,
+    page,
+  }) => {
+    await expect(page.getByRole('button', { name: TOP_DOCTORS[0], exact: true })).toBeVisible();
+    await resizeTo(page, 360, 73);
+    expect(await widthOf(page, 'Cardiology')).toBeCloseTo(73, 1);
+    expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(151.2, 1);
 
-      await resizeTo(page, 420, 88);
-      expect(await widthOf(page, 'Cardiology')).toBeCloseTo(88, 1);
-      expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(176.4, 1);
-      expect(errors).toEqual([]);
-    }));
+    await resizeTo(page, 420, 88);
+    expect(await widthOf(page, 'Cardiology')).toBeCloseTo(88, 1);
+    expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(176.4, 1);
+    expect(app.errors).toEqual([]);
+  });
 
-  it('saves an edited name, shown on Profile and Home and kept across a reload', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      await openProfileTab(page);
-      await page.getByText('5', { exact: true }).waitFor();
-      await saveScreenshot(page, 'profile');
+  test('saves an edited name, shown on Profile and Home and kept across a reload', async ({
+    app,
+    page,
+    storage,
+  }) => {
+    await openProfileTab(page);
+    await expect(page.getByText('5', { exact: true })).toBeVisible();
+    await saveScreenshot(page, 'profile');
 
-      await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
-      const name = page.getByRole('textbox', { name: 'Full Name' });
-      await name.waitFor();
-      expect(await name.inputValue()).toBe('Nusrat Jahan');
-      await saveScreenshot(page, 'edit-profile');
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    const name = page.getByRole('textbox', { name: 'Full Name' });
+    await expect(name).toHaveValue('Nusrat Jahan');
+    await saveScreenshot(page, 'edit-profile');
 
-      await name.fill('Ayesha Rahman');
-      await page.getByText('AR', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Save Changes' }).click();
-      await page.getByRole('heading', { name: 'My Profile' }).waitFor();
-      await page.getByText('Ayesha Rahman', { exact: true }).waitFor();
-      expect(JSON.parse((await readLocalStorage(page))['halvix:profile'])).toMatchObject({
-        name: 'Ayesha Rahman',
-        age: '28',
-      });
+    await name.fill('Ayesha Rahman');
+    await expect(page.getByText('AR', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    await expect(page.getByText('Ayesha Rahman', { exact: true })).toBeVisible();
+    expect(JSON.parse((await storage.localStorage())['halvix:profile'])).toMatchObject({
+      name: 'Ayesha Rahman',
+      age: '28',
+    });
 
-      await app.reload();
-      await page.getByText('Ayesha 👋').waitFor();
-      await openProfileTab(page);
-      await page.getByText('AR', { exact: true }).waitFor();
-      expect(app.errors).toEqual([]);
-    }));
+    await app.reload();
+    await expect(page.getByText('Ayesha 👋')).toBeVisible();
+    await openProfileTab(page);
+    await expect(page.getByText('AR', { exact: true })).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,29 +1,11 @@
-// A small static server for the web export. It sends the isolation headers that give the page
-// SharedArrayBuffer (expo-sqlite's worker needs it for its synchronous calls), serves .wasm with
-// its own type and falls back to index.html for app routes.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the web export with sirv, compressed on the fly (brotli or gzip). It adds the isolation
+// headers that give the page SharedArrayBuffer (expo-sqlite's worker needs it for its synchronous
+// calls) and falls back to index.html for app routes, i.e. paths without a file extension.
+import compression from 'compression';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -31,73 +13,43 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-async function isFile(file) {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
+// Where sirv's types fall short: no charset (the bundle holds the Taka sign and emoji), no icon.
+const TYPES = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
 
-// Maps a request path to a file inside root, or null when it would leave root or cannot be decoded.
-function resolveInside(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  const inside = file === root || file.startsWith(root + path.sep);
-  return inside ? file : null;
-}
-
-// The file to send for a request path: the file itself, a folder's index.html, or index.html for
-// an extension-less path (a route of the app); null means 404.
-async function pick(root, urlPath) {
-  const file = resolveInside(root, urlPath);
-  if (file === null) return null;
-  if (await isFile(file)) return file;
-  const folderIndex = path.join(file, 'index.html');
-  if (await isFile(folderIndex)) return folderIndex;
-  if (path.extname(file) === '') {
-    const appIndex = path.join(root, 'index.html');
-    if (await isFile(appIndex)) return appIndex;
-  }
-  return null;
-}
-
-function send(res, status, headers, body) {
-  res.writeHead(status, { ...ISOLATION, ...headers });
-  res.end(body);
+function setHeaders(res, pathname) {
+  for (const [name, value] of Object.entries(ISOLATION)) res.setHeader(name, value);
+  const type = TYPES[path.extname(pathname).toLowerCase()];
+  if (type) res.setHeader('Content-Type', type);
+  // Revalidate with the ETag on every load, so that a fresh export is never shadowed by a cached one.
+  res.setHeader('Cache-Control', 'no-cache');
 }
 
 function handler(root) {
-  return async (req, res) => {
+  const compress = compression();
+  const files = sirv(root, {
+    etag: true,
+    single: true,
+    // A missing file (anything with an extension) is a 404, not the app's page.
+    ignores: ['\\.[^/]*$'],
+    setHeaders,
+    onNoMatch: (_req, res) => {
+      res.writeHead(404, { ...ISOLATION, 'Content-Type': 'text/plain' });
+      res.end('Not found');
+    },
+  });
+  return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, 405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' }, 'Method not allowed');
+      res.writeHead(405, { ...ISOLATION, Allow: 'GET, HEAD', 'Content-Type': 'text/plain' });
+      res.end('Method not allowed');
       return;
     }
-    const urlPath = (req.url ?? '/').split(/[?#]/)[0];
-    const file = await pick(root, urlPath);
-    if (file === null) {
-      send(res, 404, { 'Content-Type': 'text/plain' }, 'Not found');
-      return;
-    }
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const { size } = await stat(file);
-    res.writeHead(200, {
-      ...ISOLATION,
-      'Content-Type': type,
-      'Content-Length': size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+    compress(req, res, () => files(req, res));
   };
 }
 
@@ -123,6 +75,6 @@ export async function startServer({ dir = 'dist/web', port = 8080 } = {}) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = process.env.WEB_DIR ?? 'dist/web';
   const port = Number(process.env.PORT ?? 8080);
-  // No top-level await: Node's require() of this module (Jest's global set-up) refuses it.
+  // No top-level await: Node's require() of this module (from TypeScript set-up files) refuses it.
   startServer({ dir, port }).then(({ url }) => console.log(`Serving ${dir} at ${url}`));
 }

@@ -1,19 +1,24 @@
+import { expect, test } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
-  body: string;
+  body: Buffer;
 }
 
 let base: string;
 let server: ChildProcess;
 let port: number;
+
+// Big enough to be worth compressing; the compressor leaves tiny files alone.
+const BUNDLE = 'console.log("৳ 1,200");\n'.repeat(400);
 
 // Runs the server as `npm run web` does, on a free port, and reads the port from what it prints.
 async function startCli(dir: string): Promise<void> {
@@ -34,20 +39,23 @@ async function startCli(dir: string): Promise<void> {
 }
 
 // The raw path goes out as written: fetch() and URL would fold the ".." segments away first.
-function get(rawPath: string, method = 'GET'): Promise<Reply> {
+function get(rawPath: string, method = 'GET', headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    const req = request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', reject);
     req.end();
   });
 }
 
-beforeAll(async () => {
+const text = (reply: Reply) => reply.body.toString('utf8');
+
+test.beforeAll(async () => {
   base = await mkdtemp(path.join(tmpdir(), 'halvix-serve-'));
   const web = path.join(base, 'web');
   await mkdir(path.join(web, '_expo', 'static'), { recursive: true });
@@ -55,6 +63,7 @@ beforeAll(async () => {
   await writeFile(path.join(web, 'index.html'), '<p>app</p>');
   await writeFile(path.join(web, 'docs', 'index.html'), '<p>docs</p>');
   await writeFile(path.join(web, '_expo', 'static', 'sqlite.wasm'), 'wasm');
+  await writeFile(path.join(web, '_expo', 'static', 'bundle.js'), BUNDLE);
   for (const ext of ['js', 'css', 'json', 'png', 'ttf', 'svg', 'ico', 'map']) {
     await writeFile(path.join(web, `file.${ext}`), ext);
   }
@@ -65,14 +74,14 @@ beforeAll(async () => {
   await startCli(web);
 });
 
-afterAll(async () => {
+test.afterAll(async () => {
   server.kill();
   await once(server, 'exit');
   await rm(base, { recursive: true, force: true });
 });
 
-describe('the static server', () => {
-  it.each([
+test.describe('the static server', () => {
+  for (const [file, type] of [
     ['/_expo/static/sqlite.wasm', 'application/wasm'],
     ['/file.js', 'text/javascript; charset=utf-8'],
     ['/file.css', 'text/css; charset=utf-8'],
@@ -82,27 +91,32 @@ describe('the static server', () => {
     ['/file.ttf', 'font/ttf'],
     ['/file.svg', 'image/svg+xml'],
     ['/file.ico', 'image/x-icon'],
-    ['/', 'text/html; charset=utf-8'],
-  ])('serves %s as %s, cross-origin isolated', async (file, type) => {
-    const reply = await get(`${file}?v=1`);
-    expect(reply.status).toBe(200);
-    expect(reply.headers).toMatchObject({
-      'content-type': type,
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
-      'cross-origin-resource-policy': 'same-origin',
+    ['/', 'text/html;charset=utf-8'],
+  ]) {
+    test(`serves ${file} as ${type}, cross-origin isolated`, async () => {
+      const reply = await get(`${file}?v=1`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers).toMatchObject({
+        'content-type': type,
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+        'cross-origin-resource-policy': 'same-origin',
+      });
     });
-  });
+  }
 
-  it.each([
+  for (const [what, url, body] of [
     ['an app route', '/doctors/12', '<p>app</p>'],
     ['a folder', '/docs', '<p>docs</p>'],
     ['a folder with a slash', '/docs/', '<p>docs</p>'],
-  ])('answers %s with its page', async (_what, url, body) => {
-    expect(await get(url)).toMatchObject({ status: 200, body });
-  });
+  ]) {
+    test(`answers ${what} with its page`, async () => {
+      const reply = await get(url);
+      expect({ status: reply.status, body: text(reply) }).toEqual({ status: 200, body });
+    });
+  }
 
-  it.each([
+  for (const [what, url] of [
     ['a missing file', '/missing.js'],
     ['a parent folder', '/../secret.txt'],
     ['an encoded parent folder', '/%2e%2e/secret.txt'],
@@ -110,14 +124,33 @@ describe('the static server', () => {
     ['a sibling folder with the same prefix', '/../web-private/secret.txt'],
     ['a null byte', '/index.html%00.js'],
     ['a broken escape', '/%E0%A4%A.js'],
-  ])('answers %s with 404 and nothing from outside', async (_what, url) => {
-    const reply = await get(url);
-    expect(reply.status).toBe(404);
-    expect(reply.body).not.toContain('secret');
+  ]) {
+    test(`answers ${what} with 404 and nothing from outside`, async () => {
+      const reply = await get(url);
+      expect(reply.status).toBe(404);
+      expect(text(reply)).not.toContain('secret');
+    });
+  }
+
+  test('answers HEAD without a body and refuses writes', async () => {
+    const head = await get('/file.js', 'HEAD');
+    expect({ status: head.status, body: text(head) }).toEqual({ status: 200, body: '' });
+    expect((await get('/file.js', 'POST')).status).toBe(405);
   });
 
-  it('answers HEAD without a body and refuses writes', async () => {
-    expect(await get('/file.js', 'HEAD')).toMatchObject({ status: 200, body: '' });
-    expect(await get('/file.js', 'POST')).toMatchObject({ status: 405 });
+  test('compresses with brotli or gzip, as the browser accepts, and sends plain bytes otherwise', async () => {
+    const url = '/_expo/static/bundle.js';
+    const cases = [
+      ['br, gzip', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['identity', undefined, (body: Buffer) => body],
+    ] as const;
+    for (const [accepted, encoding, decode] of cases) {
+      const reply = await get(url, 'GET', { 'Accept-Encoding': accepted });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toContain('Accept-Encoding');
+      expect(decode(reply.body).toString('utf8')).toBe(BUNDLE);
+      if (encoding) expect(reply.body.length).toBeLessThan(BUNDLE.length / 10);
+    }
   });
 });

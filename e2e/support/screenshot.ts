@@ -1,15 +1,14 @@
+import { test, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 
-// `npm run screenshots` refreshes the committed pictures; an ordinary test run keeps its pictures
-// beside the failure screenshots, so that it never changes tracked files.
-const DIR = process.env.SCREENSHOTS_DIR
-  ? path.resolve(process.env.SCREENSHOTS_DIR)
-  : path.join(__dirname, '..', 'artifacts', 'screens');
+// `npm run screenshots` refreshes the committed pictures; an ordinary run keeps its pictures in
+// the test's own output folder, so that it never changes tracked files.
+const DIR = process.env.SCREENSHOTS_DIR && path.resolve(process.env.SCREENSHOTS_DIR);
 
 /** Saves what the page shows as `<name>.png`, one picture per screen for a look by eye. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  await mkdir(DIR, { recursive: true });
-  await page.screenshot({ path: path.join(DIR, `${name}.png`) });
+  const file = DIR ? path.join(DIR, `${name}.png`) : test.info().outputPath(`${name}.png`);
+  await mkdir(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
 }

@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export interface StoredFile {
   /** The path SQLite opened, e.g. "/halvix.db" or "/halvix.db-wal". */
