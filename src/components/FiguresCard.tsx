@@ -1,8 +1,11 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { spacing } from '../domain/theme';
+import { Card } from './ui/Card';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface Figure {
   icon: LucideIcon;
@@ -12,56 +15,37 @@ export interface Figure {
   color?: string;
 }
 
-/** Key figures side by side in one card, split by thin lines; each is read out as one item. */
-export function FiguresCard({
-  figures,
-  style,
-}: {
+export interface FiguresCardProps {
   figures: readonly Figure[];
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** Key figures side by side in one card, split by thin lines; each is read out as one item. */
+export function FiguresCard({ figures, style }: FiguresCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, style]}>
+    <Card style={[styles.card, style]}>
       {figures.map(({ icon: Icon, value, label, color = colors.primary }, index) => (
         <Fragment key={label}>
           {index > 0 && <View style={styles.line} />}
           <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
             <Icon size={20} color={color} strokeWidth={2.2} />
-            <Text style={styles.value}>{value}</Text>
-            <Text style={styles.label}>{label}</Text>
+            <Text weight="extraBold" size={18}>
+              {value}
+            </Text>
+            <Text weight="medium" size={12} tone="textMuted">
+              {label}
+            </Text>
           </View>
         </Fragment>
       ))}
-    </View>
+    </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.sm,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.card,
-  },
-  figure: {
-    flex: 1,
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  line: {
-    width: 1,
-    backgroundColor: colors.border,
-  },
-  value: {
-    fontFamily: fonts.extraBold,
-    fontSize: 18,
-    color: colors.text,
-  },
-  label: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    color: colors.textMuted,
-  },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  card: { flexDirection: 'row', paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
+  figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  line: { width: 1, backgroundColor: colors.border },
+}));

@@ -1,26 +1,36 @@
 import type { LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, glass, radius } from '../domain/theme';
+import { radius } from '../domain/theme';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-interface Props {
+export interface GlassButtonProps {
   icon: LucideIcon;
   label: string;
   onPress: () => void;
   /** The icon's fill, for icons such as the favourite heart that show a state. */
   fill?: string;
-  selected?: boolean;
+  isSelected?: boolean;
   children?: ReactNode;
 }
 
-/** A round translucent button laid on a gradient band. */
-export function GlassButton({ icon: Icon, label, onPress, fill = 'transparent', selected, children }: Props) {
+/** A round translucent button laid on a gradient band; the slop around it makes a 58-point target. */
+export function GlassButton({
+  icon: Icon,
+  label,
+  onPress,
+  fill = 'transparent',
+  isSelected,
+  children,
+}: GlassButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-selected={isSelected}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -31,7 +41,7 @@ export function GlassButton({ icon: Icon, label, onPress, fill = 'transparent', 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ glass }) => ({
   button: {
     width: 42,
     height: 42,
@@ -41,4 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,20 +1,31 @@
 import Star from 'lucide-react-native/icons/star';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRating } from '../domain/rating';
-import { colors, fonts, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
+
+export interface RatingPillProps {
+  rating: number;
+  style?: StyleProp<ViewStyle>;
+}
 
 /** A small gold pill with a star and the rating to one decimal. */
-export function RatingPill({ rating, style }: { rating: number; style?: StyleProp<ViewStyle> }) {
+export function RatingPill({ rating, style }: RatingPillProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.pill, style]}>
       <Star size={11} color={colors.gold} fill={colors.gold} />
-      <Text style={styles.rating}>{formatRating(rating)}</Text>
+      <Text weight="bold" size={11.5} tone="gold">
+        {formatRating(rating)}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,9 +35,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.goldSoft,
   },
-  rating: {
-    fontFamily: fonts.bold,
-    fontSize: 11.5,
-    color: colors.gold,
-  },
-});
+}));

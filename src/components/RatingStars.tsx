@@ -1,17 +1,19 @@
 import type { LucideIcon } from 'lucide-react-native';
 import Star from 'lucide-react-native/icons/star';
 import StarHalf from 'lucide-react-native/icons/star-half';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../domain/theme';
+import { makeStyles, useTheme, type Palette } from './ui/ThemeProvider';
 
 type StarKind = 'full' | 'half' | 'empty';
 
-const STAR_LOOKS: Record<StarKind, { icon: LucideIcon; stroke: string; fill: string }> = {
-  full: { icon: Star, stroke: colors.gold, fill: colors.gold },
-  half: { icon: StarHalf, stroke: colors.gold, fill: colors.gold },
-  empty: { icon: Star, stroke: colors.borderStrong, fill: 'transparent' },
-};
+const STAR_ICONS: Record<StarKind, LucideIcon> = { full: Star, half: StarHalf, empty: Star };
+
+function starColors(kind: StarKind, colors: Palette): { stroke: string; fill: string } {
+  return kind === 'empty'
+    ? { stroke: colors.borderStrong, fill: 'transparent' }
+    : { stroke: colors.gold, fill: colors.gold };
+}
 
 /** A fraction of one half or more shows as a half star, never as one more full star. */
 function starKinds(rating: number): StarKind[] {
@@ -20,14 +22,16 @@ function starKinds(rating: number): StarKind[] {
   return [0, 1, 2, 3, 4].map((i) => (i < full ? 'full' : i === full && half ? 'half' : 'empty'));
 }
 
-interface Props {
+export interface RatingStarsProps {
   rating: number;
   size?: number;
   gap?: number;
 }
 
 /** Five stars with halves; screen readers hear the figure once instead of five icons. */
-export function RatingStars({ rating, size = 16, gap = 2 }: Props) {
+export function RatingStars({ rating, size = 16, gap = 2 }: RatingStarsProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View
       accessible
@@ -36,16 +40,14 @@ export function RatingStars({ rating, size = 16, gap = 2 }: Props) {
       style={[styles.row, { gap }]}
     >
       {starKinds(rating).map((kind, i) => {
-        const { icon: Icon, stroke, fill } = STAR_LOOKS[kind];
+        const Icon = STAR_ICONS[kind];
+        const { stroke, fill } = starColors(kind, colors);
         return <Icon key={i} testID={`star-${kind}`} size={size} color={stroke} fill={fill} />;
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+}));

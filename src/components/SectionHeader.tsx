@@ -1,18 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, fonts, spacing } from '../domain/theme';
+import { spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-interface Props {
+export interface SectionHeaderProps {
   title: string;
   actionLabel?: string;
   onAction?: () => void;
 }
 
 /** A section title with an optional link; the link needs both its words and a handler. */
-export function SectionHeader({ title, actionLabel, onAction }: Props) {
+export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" weight="bold" size={18} style={styles.title}>
         {title}
       </Text>
       {actionLabel && onAction ? (
@@ -20,32 +23,24 @@ export function SectionHeader({ title, actionLabel, onAction }: Props) {
           accessibilityRole="button"
           // Names the section too, so that two "See all" links stay apart for screen readers.
           accessibilityLabel={`${actionLabel} ${title}`}
-          hitSlop={8}
+          hitSlop={spacing.md}
           onPress={onAction}
         >
-          <Text style={styles.action}>{actionLabel}</Text>
+          <Text weight="semiBold" size={13.5} tone="primary">
+            {actionLabel}
+          </Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  title: {
-    flexShrink: 1,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: colors.text,
-  },
-  action: {
-    fontFamily: fonts.semiBold,
-    fontSize: 13.5,
-    color: colors.primary,
-  },
-});
+  title: { flexShrink: 1 },
+}));

@@ -1,23 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
+import { spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-import { colors, fonts, spacing } from '../domain/theme';
+export interface SectionLabelProps {
+  title: string;
+}
 
 /** A small capitalised label above a card of a detail screen. */
-export function SectionLabel({ title }: { title: string }) {
+export function SectionLabel({ title }: SectionLabelProps) {
+  const styles = useStyles();
   return (
-    <Text accessibilityRole="header" style={styles.label}>
+    <Text accessibilityRole="header" weight="bold" size={12} tone="textMuted" style={styles.label}>
       {title.toUpperCase()}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    letterSpacing: 0.8,
-    color: colors.textMuted,
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-  },
-});
+const useStyles = makeStyles(() => ({
+  label: { letterSpacing: 0.8, marginTop: spacing.lg, marginBottom: spacing.sm },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { specialtyOf } from '../domain/catalog';
-import { fonts, spacing } from '../domain/theme';
+import { spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-interface Props {
+export interface SpecialtyLabelProps {
   /** The record's own text; an unknown one keeps its words but takes the fallback's looks. */
   specialty: string;
   iconSize: number;
@@ -11,26 +13,21 @@ interface Props {
 }
 
 /** The specialty icon and text of a card, both in the specialty's colour. */
-export function SpecialtyLabel({ specialty, iconSize, fontSize }: Props) {
+export function SpecialtyLabel({ specialty, iconSize, fontSize }: SpecialtyLabelProps) {
+  const styles = useStyles();
   const { icon: Icon, color } = specialtyOf(specialty);
   return (
     <View style={styles.row}>
       <Icon size={iconSize} color={color} strokeWidth={2.2} />
-      <Text style={[styles.text, { color, fontSize }]} numberOfLines={1}>
+      <Text weight="semiBold" size={fontSize} color={color} numberOfLines={1} style={styles.text}>
         {specialty}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs + 1,
-  },
-  text: {
-    flexShrink: 1,
-    fontFamily: fonts.semiBold,
-  },
-});
+const useStyles = makeStyles(() => ({
+  // One point more than the small step: the icon sits that close to its word on every card.
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 1 },
+  text: { flexShrink: 1 },
+}));
