@@ -5,20 +5,22 @@ import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/70
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { SQLiteProvider } from 'expo-sqlite';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, fonts } from './src/domain/theme';
-import { DATABASE_NAME } from './src/startup/database';
+import { NoticeProvider } from './src/components/ui/Notice';
+import { makeStyles } from './src/components/ui/ThemeProvider';
+import { fonts } from './src/domain/theme';
+import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
-import { RootNavigator } from './src/navigation/RootNavigator';
-import { setupDatabase } from './src/startup/setupDatabase';
+import { DatabaseGate } from './src/startup/DatabaseGate';
+import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
 SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
+// Dark content over the light shell, until the first screen's focus sets its own style.
+setDefaultStatusBar();
 
 const FACES = {
   [fonts.regular]: PlusJakartaSans_400Regular,
@@ -34,24 +36,26 @@ function hideSplash() {
 }
 
 export default function App() {
-  const [loaded] = useFonts(FACES);
-  if (!loaded) return null;
+  const [loaded, fontError] = useFonts(FACES);
+  const styles = useStyles();
+  // A typeface that cannot be loaded is no reason to keep the splash up: the system font stands in.
+  if (!loaded && !fontError) return null;
   // Between the splash and the end of the database set-up the window shows the background alone.
   return (
     <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
       <SafeAreaProvider>
-        {/* A failed open or set-up leaves the provider empty rather than throwing out of the whole tree. */}
-        <SQLiteProvider databaseName={DATABASE_NAME} onInit={setupDatabase} onError={ignoreFailure}>
+        <NoticeProvider>
           <View style={styles.shell}>
-            <RootNavigator />
+            <DatabaseGate>
+              <RecoverableNavigator />
+            </DatabaseGate>
           </View>
-          <StatusBar style="dark" />
-        </SQLiteProvider>
+        </NoticeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   shell: { flex: 1, backgroundColor: colors.background },
-});
+}));

@@ -1,10 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import { colors } from '../domain/theme';
+import { useTheme } from '../components/ui/ThemeProvider';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetail/AppointmentDetailScreen';
 import { BookAppointmentScreen } from '../screens/BookAppointment/BookAppointmentScreen';
 import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessScreen';
@@ -16,12 +22,10 @@ import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  contentStyle: { backgroundColor: colors.background },
-};
+/** The navigator's own surfaces (behind transitions, under each screen) in the current background. */
+function useBackground() {
+  return useTheme().colors.background;
+}
 
 function withHeader(title: string): NativeStackNavigationOptions {
   return { headerShown: true, title, header: (props) => <Header {...props} /> };
@@ -29,6 +33,11 @@ function withHeader(title: string): NativeStackNavigationOptions {
 
 /** The stack of routes over the tabs; the tabs are the first screen. */
 export function RootStack() {
+  const background = useBackground();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: background } }),
+    [background],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Tabs" component={Tabs} />
@@ -53,9 +62,20 @@ export function RootStack() {
   );
 }
 
-export function RootNavigator() {
+interface RootNavigatorProps {
+  /** Where to start instead of the Home tab: the state a recovery draws again. */
+  initialState?: NavigationState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+export function RootNavigator({ initialState, onStateChange }: RootNavigatorProps) {
+  const background = useBackground();
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} initialState={initialState} onStateChange={onStateChange}>
       <RootStack />
     </NavigationContainer>
   );

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import type { SQLiteProviderProps } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import App from '../../App';
-import { setTestDatabase } from '../support/expoSqliteMock';
+import { failNextOpens, setTestDatabase } from '../support/expoSqliteMock';
 import { settle } from '../support/settle';
 import { openTestDatabase } from '../support/sqlite';
+import { forgetStatusBarStyles, sentStatusBarStyles } from '../support/statusBar';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('expo-splash-screen', () => ({
@@ -15,9 +16,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 let mockFontsLoaded = false;
+let mockFontError: Error | null = null;
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFontsLoaded, null],
+  useFonts: () => [mockFontsLoaded, mockFontError],
 }));
 
 async function count(db: ReturnType<typeof openTestDatabase>, table: string) {
@@ -59,22 +61,71 @@ describe('App start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
-  it('keeps the empty shell, without throwing, when the database cannot be opened', async () => {
-    mockFontsLoaded = true;
-    // The real provider: under Jest its native binding cannot open any database.
-    const { SQLiteProvider: RealProvider } = jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
-    const mocked = jest.requireMock<typeof import('../support/expoSqliteMock')>('expo-sqlite');
-    const provider = jest
-      .spyOn(mocked, 'SQLiteProvider')
-      .mockImplementation((props) => <RealProvider {...(props as SQLiteProviderProps)} />);
+  it.each([
+    [
+      'web',
+      'NoModificationAllowedError: Access Handles cannot be created if there is another open Access Handle',
+      'Halvix is already open in another tab or window. Close it, then try again.',
+    ],
+    [
+      'android',
+      'SQLITE_NOTADB: file is not a database',
+      'Your bookings could not be opened on this device. Try again; if it keeps happening, restart the app.',
+    ],
+  ])(
+    'on %s, says why the database could not be opened, logs it once, and opens it on "Try again"',
+    async (os, failure, text) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      setTestDatabase(openTestDatabase());
+      failNextOpens(new Error(failure));
+      mockFontsLoaded = true;
+      try {
+        await renderAsync(<App />);
+        expect(await screen.findByText(text)).toBeVisible();
+        expect(screen.queryByRole('tab')).toBeNull();
+        expect(logged).toHaveBeenCalledTimes(1);
+
+        await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      } finally {
+        platform.restore();
+        logged.mockRestore();
+      }
+    },
+  );
+
+  it('goes on with the system font when the typeface cannot be loaded', async () => {
+    setTestDatabase(openTestDatabase());
+    mockFontsLoaded = false;
+    mockFontError = new Error('font file missing');
     try {
       await renderAsync(<App />);
-      await settle();
-
-      expect(screen.toJSON()).not.toBeNull();
-      expect(screen.queryByRole('tab')).toBeNull();
+      expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     } finally {
-      provider.mockRestore();
+      mockFontError = null;
     }
+  });
+});
+
+describe('App status bar', () => {
+  it('sets the dark default once, as the app loads, before anything renders', async () => {
+    forgetStatusBarStyles();
+    await jest.isolateModulesAsync(() => import('../../App'));
+    expect(await sentStatusBarStyles()).toEqual(['dark']);
+  });
+
+  it("keeps the focused Home screen's light style when the root renders again", async () => {
+    setTestDatabase(openTestDatabase());
+    mockFontsLoaded = true;
+    const view = await renderAsync(<App />);
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await settle();
+    expect((await sentStatusBarStyles()).at(-1)).toBe('light');
+
+    // What a system theme switch does to the root.
+    await view.rerenderAsync(<App />);
+    await settle();
+    expect((await sentStatusBarStyles()).at(-1)).toBe('light');
   });
 });

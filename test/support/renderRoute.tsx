@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Database } from '../../src/data/types';
 import { RootStack } from '../../src/navigation/RootNavigator';
 import type { RootStackParamList } from '../../src/navigation/routes';
-import { setTestDatabase } from './expoSqliteMock';
+import { NoticeProvider } from '../../src/components/ui/Notice';
+import { DatabaseContext } from '../../src/loading/useDatabase';
 import { settle } from './settle';
 
 type StackRoute = {
@@ -19,18 +20,19 @@ const metrics = {
 
 /**
  * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown,
- * and lets its first transition and the reads that are not held land.
- * The test file must install the stand-in first:
- * `jest.mock('expo-sqlite', () => require('./expoSqliteMock'))`.
+ * under the app's failure banner, and lets its first transition and the reads that are not held land.
  */
 export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 'Tabs' }]) {
-  setTestDatabase(db);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <RootStack />
-      </NavigationContainer>
+      <NoticeProvider>
+        <DatabaseContext.Provider value={db}>
+          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <RootStack />
+          </NavigationContainer>
+        </DatabaseContext.Provider>
+      </NoticeProvider>
     </SafeAreaProvider>,
   );
   await settle();

@@ -48,6 +48,11 @@ export class NodeDatabase implements Database {
   async getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]> {
     return sameRealm(() => this.prepare(source).all(...params)) as T[];
   }
+
+  /** As the device's handle: start-up closes a handle whose set-up failed. */
+  async closeAsync(): Promise<void> {
+    sameRealm(() => this.raw.close());
+  }
 }
 
 /** A fresh, empty in-memory database (no schema yet). */

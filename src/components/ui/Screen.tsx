@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   ScrollView,
   View,
@@ -11,7 +12,8 @@ import {
 import { spacing } from '../../domain/theme';
 import { useFocusStatusBar, type BarStyle } from '../../navigation/useFocusStatusBar';
 import { BottomBar } from './BottomBar';
-import { makeStyles } from './ThemeProvider';
+import { Message } from './Message';
+import { makeStyles, useTheme } from './ThemeProvider';
 
 export interface ScreenProps {
   /** The status-bar style while the screen has focus: "light" over the gradient bands. */
@@ -21,8 +23,11 @@ export interface ScreenProps {
   /** Fixed to the bottom edge in the bottom bar; the content gets room to scroll clear of it. */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Until the screen's first read is in, only the background shows. */
+  /** Until the screen's first read is in: a neutral spinner, never a text that claims there is nothing. */
   loading?: boolean;
+  /** Set when the screen has nothing to show because its read failed: an inline error with "Try again". */
+  error?: unknown;
+  onRetry?: () => void;
   /** For forms: the field being typed in stays above the keyboard. */
   avoidKeyboard?: boolean;
   children?: ReactNode;
@@ -35,13 +40,33 @@ export function Screen({
   footer,
   contentStyle,
   loading = false,
+  error,
+  onRetry,
   avoidKeyboard = false,
   children,
 }: ScreenProps) {
   useFocusStatusBar(statusBar);
   const styles = useStyles();
+  const { colors } = useTheme();
   const [footerHeight, setFooterHeight] = useState(0);
-  if (loading) return <View style={styles.screen} />;
+  if (error !== undefined) {
+    return (
+      <View style={styles.screen}>
+        <Message
+          title="Could not load this screen"
+          body="Your data is safe on this device. Please try again."
+          actions={onRetry ? [{ label: 'Try again', onPress: onRetry }] : []}
+        />
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.primaryDark} />
+      </View>
+    );
+  }
 
   const clearance = footer ? { paddingBottom: footerHeight + spacing.md } : null;
   const body = scroll ? (
@@ -74,4 +99,5 @@ export function Screen({
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 }));
