@@ -1,0 +1,67 @@
+import { ScrollView } from 'react-native';
+
+import { Chip } from '../../components/ui/Chip';
+import { Text } from '../../components/ui/Text';
+import { makeStyles } from '../../components/ui/ThemeProvider';
+import type { DayOption } from '../../domain/format';
+import { spacing } from '../../domain/theme';
+
+export interface DayStripProps {
+  days: readonly DayOption[];
+  chosenDay: number;
+  chooseDay: (ts: number) => void;
+}
+
+/** One chip per bookable day in a row that scrolls sideways; the chosen one is filled. */
+export function DayStrip({ days, chosenDay, chooseDay }: DayStripProps) {
+  const styles = useStyles();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.strip}
+      contentContainerStyle={styles.days}
+    >
+      {days.map((option) => {
+        const head = option.isToday ? 'Today' : option.dayName;
+        const isSelected = option.ts === chosenDay;
+        return (
+          <Chip
+            key={option.ts}
+            shape="tile"
+            label={head}
+            labelSuffix={`${option.dayNum} ${option.monthShort}`}
+            isSelected={isSelected}
+            onPress={() => chooseDay(option.ts)}
+            style={styles.day}
+          >
+            {(tone) => {
+              const side = isSelected ? tone : 'textMuted';
+              return (
+                <>
+                  <Text weight="semiBold" size={12} tone={side}>
+                    {head}
+                  </Text>
+                  <Text weight="extraBold" size={20} tone={tone}>
+                    {option.dayNum}
+                  </Text>
+                  <Text weight="medium" size={11.5} tone={side}>
+                    {option.monthShort}
+                  </Text>
+                </>
+              );
+            }}
+          </Chip>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  // Reaches the screen edges so the row scrolls under them rather than inside the padding.
+  strip: { marginHorizontal: -spacing.md },
+  days: { gap: spacing.smPlus, paddingHorizontal: spacing.md },
+  day: { width: 64, gap: spacing.xxs },
+}));

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { createAppointment, takenSlots } from '../../data/appointments';
+import { getDoctor } from '../../data/doctors';
+import { getProfile } from '../../data/profile';
+import { useDatabase } from '../../loading/useDatabase';
+import { useMountLoad } from '../../loading/useLoad';
+
+export interface BookingChoice {
+  day: number;
+  slot: string;
+  /** As typed; blank ends are dropped before it is stored. */
+  reason: string;
+}
+
+/**
+ * The doctor and patient of a booking, the slots already held on `day`, and the write that books.
+ * Both reads run on mount and when their inputs change, not on focus.
+ */
+export function useBooking(doctorId: number, day: number) {
+  const db = useDatabase();
+  const { data: people } = useMountLoad(
+    () =>
+      Promise.all([getDoctor(db, doctorId), getProfile()]).then(([doctor, profile]) => ({
+        doctor,
+        patientName: profile.name,
+      })),
+    [db, doctorId],
+  );
+  // The hook drops a read for a day no longer chosen, so a slow earlier day cannot win.
+  const { data: taken = [] } = useMountLoad(() => takenSlots(db, doctorId, day), [db, doctorId, day]);
+  const patientName = people?.patientName ?? '';
+
+  const book = useCallback(
+    ({ day: date, slot, reason }: BookingChoice) => {
+      const trimmed = reason.trim();
+      return createAppointment(db, {
+        doctorId,
+        date,
+        slot,
+        reason: trimmed === '' ? undefined : trimmed,
+        patientName,
+      });
+    },
+    [db, doctorId, patientName],
+  );
+
+  return { doctor: people?.doctor ?? undefined, taken, book };
+}
