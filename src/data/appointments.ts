@@ -1,3 +1,4 @@
+import { SLOT_MINUTES_SQL, addDays, minutesOfDay, startOfDay } from '../domain/format';
 import type { AppointmentStatus, AppointmentWithDoctor, Database } from './types';
 
 export const APPOINTMENT_SELECT =
@@ -32,7 +33,7 @@ export async function createAppointment(db: Database, appointment: NewAppointmen
 
 export function listAppointments(db: Database, status: AppointmentStatus): Promise<AppointmentWithDoctor[]> {
   return db.getAllAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, a.created_at DESC`,
+    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC`,
     [status],
   );
 }
@@ -41,11 +42,16 @@ export function getAppointment(db: Database, id: number): Promise<AppointmentWit
   return db.getFirstAsync<AppointmentWithDoctor>(`${APPOINTMENT_SELECT} WHERE a.id = ?`, [id]);
 }
 
-/** The earliest upcoming booking, past days included; slots compare as text. */
+/**
+ * The earliest upcoming booking that has not begun yet: a later day, or today at a slot not
+ * before now. Passed visits keep their status and stay in the upcoming list.
+ */
 export function getNextUpcoming(db: Database): Promise<AppointmentWithDoctor | null> {
+  const now = Date.now();
+  const today = startOfDay(now);
   return db.getFirstAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' ORDER BY a.date ASC, a.slot ASC LIMIT 1`,
-    [],
+    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND (a.date >= ? OR (a.date >= ? AND ${SLOT_MINUTES_SQL} >= ?)) ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
+    [addDays(today, 1), today, minutesOfDay(now)],
   );
 }
 

@@ -1,91 +1,126 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addDays, startOfDay } from '../domain/format';
+import { DAY, addDays, startOfDay } from '../domain/format';
 import { countDoctors } from './doctors';
 import { SAMPLE_PATIENT_NAME, SEED_APPOINTMENTS, SEED_DOCTORS, SEED_REVIEWS } from './seed-data';
-import type { Database } from './types';
+import type { BindValue, Database } from './types';
 
 export const SEEDED_FLAG_KEY = 'halvix:seeded-v1';
 
-async function insertDoctors(db: Database, now: number): Promise<number[]> {
+// SQLite's limit on bound parameters per statement since 3.32; older builds allowed only 999.
+const MAX_PARAMS = 32766;
+
+/**
+ * Inserts the rows with as few statements as the parameter limit allows (one for the example
+ * data), each value bound through "?". Yields the ids of the rows in order.
+ */
+async function insertRows(
+  db: Database,
+  table: string,
+  columns: readonly string[],
+  rows: readonly BindValue[][],
+): Promise<number[]> {
+  const perStatement = Math.floor(MAX_PARAMS / columns.length);
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
   const ids: number[] = [];
-  for (const doctor of SEED_DOCTORS) {
+  for (let start = 0; start < rows.length; start += perStatement) {
+    const chunk = rows.slice(start, start + perStatement);
     const { lastInsertRowId } = await db.runAsync(
-      'INSERT INTO doctors (name, specialty, degrees, hospital, location, experience_years, rating, reviews_count, patients_count, fee, about, is_favorite, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        doctor.name,
-        doctor.specialty,
-        doctor.degrees,
-        doctor.hospital,
-        doctor.location,
-        doctor.experience,
-        doctor.rating,
-        doctor.reviews,
-        doctor.patients,
-        doctor.fee,
-        doctor.about,
-        doctor.favorite ? 1 : 0,
-        now,
-      ],
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${chunk.map(() => tuple).join(', ')}`,
+      chunk.flat(),
     );
-    ids.push(lastInsertRowId);
+    // AUTOINCREMENT gives each row of one statement the next id, so the chunk's ids end at the last one.
+    chunk.forEach((_, i) => ids.push(lastInsertRowId - chunk.length + 1 + i));
   }
   return ids;
 }
 
-async function insertReviews(db: Database, doctorIds: number[], now: number): Promise<void> {
-  for (const review of SEED_REVIEWS) {
-    await db.runAsync(
-      'INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, ?, ?, ?)',
-      [
-        doctorIds[review.doctorIndex],
-        review.author,
-        review.rating,
-        review.comment,
-        addDays(now, -review.daysAgo),
-      ],
-    );
-  }
-}
-
-async function insertAppointments(db: Database, doctorIds: number[], now: number): Promise<void> {
+async function insertExampleData(db: Database, now: number): Promise<void> {
   const today = startOfDay(now);
-  for (const appointment of SEED_APPOINTMENTS) {
-    await db.runAsync(
-      'INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [
-        doctorIds[appointment.doctorIndex],
-        addDays(today, appointment.daysFromToday),
-        appointment.slot,
-        appointment.reason,
-        appointment.status,
-        SAMPLE_PATIENT_NAME,
-        addDays(now, -Math.abs(appointment.daysFromToday)),
-      ],
-    );
-  }
+  const doctorIds = await insertRows(
+    db,
+    'doctors',
+    [
+      'name',
+      'specialty',
+      'degrees',
+      'hospital',
+      'location',
+      'experience_years',
+      'rating',
+      'reviews_count',
+      'patients_count',
+      'fee',
+      'about',
+      'is_favorite',
+      'created_at',
+    ],
+    SEED_DOCTORS.map((doctor) => [
+      doctor.name,
+      doctor.specialty,
+      doctor.degrees,
+      doctor.hospital,
+      doctor.location,
+      doctor.experience,
+      doctor.rating,
+      doctor.reviews,
+      doctor.patients,
+      doctor.fee,
+      doctor.about,
+      doctor.favorite ? 1 : 0,
+      now,
+    ]),
+  );
+  await insertRows(
+    db,
+    'reviews',
+    ['doctor_id', 'author', 'rating', 'comment', 'created_at'],
+    SEED_REVIEWS.map((review) => [
+      doctorIds[review.doctorIndex],
+      review.author,
+      review.rating,
+      review.comment,
+      now - review.daysAgo * DAY,
+    ]),
+  );
+  await insertRows(
+    db,
+    'appointments',
+    ['doctor_id', 'date', 'slot', 'reason', 'status', 'patient_name', 'created_at'],
+    SEED_APPOINTMENTS.map((appointment) => [
+      doctorIds[appointment.doctorIndex],
+      // A day value is that day's own local midnight, as the booking calendar counts it.
+      addDays(today, appointment.daysFromToday),
+      appointment.slot,
+      appointment.reason,
+      appointment.status,
+      SAMPLE_PATIENT_NAME,
+      now - Math.abs(appointment.daysFromToday) * DAY,
+    ]),
+  );
 }
 
 /**
- * Fills an empty database with the example data once. All rows go in one transaction, so a
- * failure half-way leaves no rows behind and the next launch seeds in full.
+ * Fills a database that has no doctors with the example data. The doctors decide, not the flag:
+ * a flag kept after the database file was lost must not leave the app empty for good. All rows
+ * go in one transaction, so a failure half-way leaves no rows and the next launch seeds in full.
  */
 export async function seedExampleDataOnce(db: Database): Promise<void> {
-  if (await AsyncStorage.getItem(SEEDED_FLAG_KEY)) return;
-  // Doctors without the flag: the key-value store was cleared, the data is the user's.
   if ((await countDoctors(db)) > 0) {
-    await AsyncStorage.setItem(SEEDED_FLAG_KEY, 'true');
+    // Doctors without the flag: the key-value store was cleared, the data is the user's.
+    if (!(await AsyncStorage.getItem(SEEDED_FLAG_KEY))) await AsyncStorage.setItem(SEEDED_FLAG_KEY, 'true');
     return;
   }
-  const now = Date.now();
   await db.execAsync('BEGIN');
   try {
-    const doctorIds = await insertDoctors(db, now);
-    await insertReviews(db, doctorIds, now);
-    await insertAppointments(db, doctorIds, now);
+    await insertExampleData(db, Date.now());
     await db.execAsync('COMMIT');
   } catch (error) {
-    await db.execAsync('ROLLBACK');
+    try {
+      await db.execAsync('ROLLBACK');
+    } catch {
+      // SQLite may have rolled back by itself already; the failure worth reporting is the first.
+    }
     throw error;
   }
   await AsyncStorage.setItem(SEEDED_FLAG_KEY, 'true');

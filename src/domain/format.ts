@@ -67,13 +67,16 @@ const GAPS = new RegExp(`${WS}+`, 'u');
 
 /** Two letters for an avatar: a leading "Dr" title is dropped, then first and last word. */
 export function initialsOf(name: string): string {
+  // Whole code points, so a name that begins with an emoji never shows half a surrogate pair.
   const words = name
     .replace(TITLE, '')
     .replace(EDGES, '')
     .split(GAPS)
-    .filter((w) => w.length > 0);
+    .filter((w) => w.length > 0)
+    .map((w) => Array.from(w));
   if (words.length === 0) return '?';
-  const letters = words.length === 1 ? words[0].slice(0, 2) : words[0][0] + words[words.length - 1][0];
+  const letters =
+    words.length === 1 ? words[0].slice(0, 2).join('') : words[0][0] + words[words.length - 1][0];
   return letters.toUpperCase();
 }
 
@@ -105,16 +108,19 @@ export function startOfDay(ts: number): number {
   return d.getTime();
 }
 
+/**
+ * The same local time of day n calendar days later, so a midnight stays a midnight across a
+ * daylight-saving change (that day lasts 23 or 25 hours, not `DAY`).
+ */
 export function addDays(ts: number, n: number): number {
-  return ts + n * DAY;
+  const d = new Date(ts);
+  d.setDate(d.getDate() + n);
+  return d.getTime();
 }
 
-/**
- * The bookable days from today on, in fixed 24-hour steps so that every stored day value
- * is today's midnight plus a whole number of days.
- */
-export function nextDays(count: number): DayOption[] {
-  const first = startOfDay(Date.now());
+/** The days from the local day of `now` on, each its own local midnight. */
+export function nextDays(count: number, now: number = Date.now()): DayOption[] {
+  const first = startOfDay(now);
   const days: DayOption[] = [];
   for (let i = 0; i < count; i++) {
     const ts = addDays(first, i);
@@ -130,6 +136,40 @@ export function nextDays(count: number): DayOption[] {
     });
   }
   return days;
+}
+
+const BOOKING_DAY_COUNT = 14;
+
+/** The fourteen bookable days as of `now`; count them when the booking screen opens. */
+export function bookingDays(now: number = Date.now()): DayOption[] {
+  return nextDays(BOOKING_DAY_COUNT, now);
+}
+
+/**
+ * Minutes after midnight of a slot text such as "05:30 PM" (12-hour clock, two-digit fields), so
+ * that slots order by time of day; as text "05:00 PM" would come before "09:00 AM".
+ */
+export function slotMinutes(slot: string): number {
+  const hour = Number(slot.slice(0, 2)) % 12;
+  const minute = Number(slot.slice(3, 5));
+  return (hour + (slot.slice(6, 8) === 'PM' ? 12 : 0)) * 60 + minute;
+}
+
+/** `slotMinutes` of the column `a.slot`, for queries that order or filter appointments by time. */
+export const SLOT_MINUTES_SQL =
+  "((CAST(substr(a.slot, 1, 2) AS INTEGER) % 12 + CASE substr(a.slot, 7, 2) WHEN 'PM' THEN 12 ELSE 0 END) * 60 + CAST(substr(a.slot, 4, 2) AS INTEGER))";
+
+/** Minutes (with their fraction) after the local midnight of `ts`, read on the wall clock. */
+export function minutesOfDay(ts: number): number {
+  const d = new Date(ts);
+  return d.getHours() * 60 + d.getMinutes() + (d.getSeconds() * 1000 + d.getMilliseconds()) / 60000;
+}
+
+/** Whether the slot of the day `dayTs` began before `now`; a slot beginning at `now` has not passed. */
+export function slotHasPassed(dayTs: number, slot: string, now: number = Date.now()): boolean {
+  const start = new Date(dayTs);
+  start.setHours(0, slotMinutes(slot), 0, 0);
+  return start.getTime() < now;
 }
 
 export function greetingForNow(): string {

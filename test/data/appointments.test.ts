@@ -11,8 +11,10 @@ import {
 import { initializeDatabase } from '../../src/data/schema';
 import { SAMPLE_PATIENT_NAME, SEED_DOCTORS } from '../../src/data/seed-data';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../../src/data/types';
-import { DAY } from '../../src/domain/format';
+import { DAY, bookingDays } from '../../src/domain/format';
+import { fixClock } from '../support/clock';
 import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
+import { withTimeZone } from '../support/timeZone';
 
 const NOW = new Date(2025, 2, 7, 14, 30).getTime();
 const TODAY = new Date(2025, 2, 7).getTime();
@@ -38,6 +40,9 @@ const booking = (fields: Partial<NewAppointment>): NewAppointment => ({
   patientName: 'Tania Rahman',
   ...fields,
 });
+
+// getNextUpcoming reads the clock: the seeding's afternoon stands still for every test.
+fixClock(NOW);
 
 let seeded: NodeDatabase;
 beforeAll(async () => {
@@ -128,32 +133,74 @@ describe('bookings and cancelling', () => {
     await expect(createAppointment(db, booking({ doctorId: 99 }))).rejects.toThrow(/FOREIGN KEY/);
   });
 
-  // Slots compare as text, so every evening slot sorts before every morning slot.
-  it.each([
-    ['09:00 AM', '05:00 PM'],
-    ['05:00 PM', '09:00 AM'],
-  ])(
-    'booking %s then %s today: lists the later booking first, and the next visit is at 05:00 PM',
-    async (firstSlot, secondSlot) => {
-      const db = await openSeededDatabase(NOW);
-      const first = await bookAt(db, NOW + 1, booking({ slot: firstSlot }));
-      const second = await bookAt(db, NOW + 2, booking({ slot: secondSlot }));
-
-      expect((await getNextUpcoming(db))?.slot).toBe('05:00 PM');
-      expect((await listAppointments(db, 'upcoming')).map((row) => row.id)).toEqual([second, first, 1, 2]);
-    },
-  );
-
-  it('getNextUpcoming keeps a passed upcoming visit, and yields null once none is upcoming', async () => {
+  it('getNextUpcoming yields null once no visit is upcoming', async () => {
     const db = await openSeededDatabase(NOW);
-    const passed = await createAppointment(db, booking({ date: day(-30) }));
 
-    expect((await getNextUpcoming(db))?.id).toBe(passed);
+    for (const id of [1, 2]) await updateStatus(db, id, 'cancelled');
 
-    for (const id of [1, 2, passed]) await updateStatus(db, id, 'cancelled');
     expect(await getNextUpcoming(db)).toBeNull();
   });
+});
 
+describe('the order of a day and the next visit', () => {
+  // Visits in booking order, each "<days from today> <slot>"; the clock stands at 2:30 PM. The last
+  // column lists the visits getNextUpcoming may yield.
+  it.each<[string, string[], number[], (number | null)[]]>([
+    ['a passed visit of today alone', ['0 09:00 AM'], [0], [null]],
+    ['a passed visit and one later today', ['0 05:00 PM', '0 11:30 AM'], [1, 0], [0]],
+    ['a passed visit of today and one tomorrow', ['1 09:00 AM', '0 09:30 AM'], [1, 0], [0]],
+    ['a visit later today before one tomorrow morning', ['1 09:00 AM', '0 07:30 PM'], [1, 0], [1]],
+    ['a visit of a past day, still listed', ['2 06:00 PM', '-3 10:00 AM'], [1, 0], [0]],
+    ['a morning booked before an evening of one day', ['2 09:00 AM', '2 05:00 PM'], [0, 1], [0]],
+    ['an evening booked before a morning of one day', ['2 05:00 PM', '2 09:00 AM'], [1, 0], [1]],
+    ['noon booked before half past midnight', ['3 12:00 PM', '3 12:30 AM'], [1, 0], [1]],
+    ['one time booked twice, the later booking first', ['1 10:00 AM', '1 10:00 AM'], [1, 0], [0, 1]],
+  ])('%s', async (_case, visits, listed, next) => {
+    const db = openTestDatabase();
+    await initializeDatabase(db);
+    await db.runAsync(
+      "INSERT INTO doctors (name, specialty, created_at) VALUES ('Dr. Own Entry', 'General', 0)",
+      [],
+    );
+    for (const [i, visit] of visits.entries()) {
+      const [offset, ...slot] = visit.split(' ');
+      await db.runAsync('INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (1, ?, ?, ?)', [
+        day(Number(offset)),
+        slot.join(' '),
+        i,
+      ]);
+    }
+    const index = (row: { id: number } | null) => (row ? row.id - 1 : null);
+
+    expect((await listAppointments(db, 'upcoming')).map(index)).toEqual(listed);
+    expect(next).toContainEqual(index(await getNextUpcoming(db)));
+  });
+});
+
+describe('day values across a change of the clocks', () => {
+  // Counted in New York on a Wednesday, then again on the booked day itself, behind the change.
+  it.each([
+    ['spring', [2025, 2, 5], [2025, 2, 10]],
+    ['autumn', [2025, 9, 29], [2025, 10, 3]],
+  ] as const)(
+    'a slot booked for the day after the %s change is taken when the days are counted again',
+    async (_season, [y, m, d], [laterY, laterM, laterD]) => {
+      const db = await openSeededDatabase(NOW);
+      let booked = 0;
+      let again = 0;
+      withTimeZone('America/New_York', () => {
+        booked = bookingDays(new Date(y, m, d, 9).getTime())[5].ts;
+        again = bookingDays(new Date(laterY, laterM, laterD, 8).getTime())[0].ts;
+      });
+
+      await createAppointment(db, booking({ date: booked, slot: '06:30 PM' }));
+
+      expect(await takenSlots(db, 1, again)).toEqual(['06:30 PM']);
+    },
+  );
+});
+
+describe('bookings and cancelling, continued', () => {
   it('updateStatus frees the slot, ignores an unknown id and rejects an unknown status', async () => {
     const db = await openSeededDatabase(NOW);
 

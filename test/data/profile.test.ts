@@ -86,3 +86,15 @@ describe('saveProfile', () => {
     });
   });
 });
+
+// The key is part of the stored data: a change would lose every saved profile.
+it('keeps the profile under "halvix:profile", for reads and writes alike', async () => {
+  await AsyncStorage.setItem('halvix:profile', JSON.stringify({ name: 'Rahim Uddin' }));
+  expect((await getProfile()).name).toBe('Rahim Uddin');
+
+  await saveProfile({ ...DEFAULT_PROFILE, age: '30' });
+  expect(JSON.parse((await AsyncStorage.getItem('halvix:profile')) ?? '')).toEqual({
+    ...DEFAULT_PROFILE,
+    age: '30',
+  });
+});

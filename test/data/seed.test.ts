@@ -1,3 +1,8 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { countByStatus } from '../../src/data/appointments';
@@ -6,7 +11,7 @@ import { SEEDED_FLAG_KEY, seedExampleDataOnce } from '../../src/data/seed';
 import { SAMPLE_PATIENT_NAME, SEED_DOCTORS } from '../../src/data/seed-data';
 import type { Database } from '../../src/data/types';
 import { DAY } from '../../src/domain/format';
-import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
+import { NodeDatabase, openSeededDatabase, openTestDatabase } from '../support/sqlite';
 
 async function emptyDatabase(): Promise<NodeDatabase> {
   const db = openTestDatabase();
@@ -26,11 +31,14 @@ async function rowCounts(db: Database) {
 
 const FULL = { doctors: 12, reviews: 13, appointments: 5 };
 
-/** Passes every call through, but fails the n-th runAsync. */
-function failingOnRun(db: Database, n: number): Database {
+/** Passes every call through, but fails the n-th runAsync (and, when asked, the ROLLBACK too). */
+function failingOnRun(db: Database, n: number, rollbackFails = false): Database {
   let runs = 0;
   return {
-    execAsync: (source) => db.execAsync(source),
+    execAsync: (source) =>
+      rollbackFails && source === 'ROLLBACK'
+        ? Promise.reject(new Error('cannot roll back'))
+        : db.execAsync(source),
     getFirstAsync: (source, params) => db.getFirstAsync(source, params),
     getAllAsync: (source, params) => db.getAllAsync(source, params),
     runAsync: (source, params) => {
@@ -148,19 +156,20 @@ describe('seedExampleDataOnce on a new database', () => {
 });
 
 describe('seedExampleDataOnce guards', () => {
+  // A flag kept after the database file was lost must not leave the app without doctors.
   it.each([
-    ['no flag', null, FULL],
-    ['an empty flag', '', FULL],
-    ['"true"', 'true', { doctors: 0, reviews: 0, appointments: 0 }],
-    ['"false"', 'false', { doctors: 0, reviews: 0, appointments: 0 }],
-    ['any other text', '0', { doctors: 0, reviews: 0, appointments: 0 }],
-  ])('with %s stored', async (_case, flag, expected) => {
+    ['no flag', null],
+    ['an empty flag', ''],
+    ['"true"', 'true'],
+    ['"false"', 'false'],
+  ])('seeds a database without doctors in full, with %s stored', async (_case, flag) => {
     if (flag !== null) await AsyncStorage.setItem(SEEDED_FLAG_KEY, flag);
     const db = await emptyDatabase();
 
     await seedExampleDataOnce(db);
 
-    expect(await rowCounts(db)).toEqual(expected);
+    expect(await rowCounts(db)).toEqual(FULL);
+    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBe('true');
   });
 
   it('writes the flag and inserts nothing when doctors are already there', async () => {
@@ -177,9 +186,9 @@ describe('seedExampleDataOnce guards', () => {
   });
 
   it.each([
-    ['the first doctor', 1],
-    ['a review half-way', 15],
-    ['the last appointment', 30],
+    ['the doctors', 1],
+    ['the reviews', 2],
+    ['the appointments', 3],
   ])('after failing on %s, leaves no row and no flag, and the next start seeds in full', async (_case, n) => {
     const db = await emptyDatabase();
 
@@ -191,5 +200,30 @@ describe('seedExampleDataOnce guards', () => {
     expect(await rowCounts(db)).toEqual(FULL);
     const ids = await db.getAllAsync<{ id: number }>('SELECT id FROM doctors ORDER BY id', []);
     expect(ids.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+
+  it('raises the first failure when the rollback fails too', async () => {
+    const db = await emptyDatabase();
+
+    await expect(seedExampleDataOnce(failingOnRun(db, 2, true))).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBeNull();
+  });
+
+  it('commits, so that another connection to the file sees the rows', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'seed-'));
+    const file = path.join(dir, 'halvix.db');
+    const db = new NodeDatabase(new BetterSqlite3(file));
+    const other = new NodeDatabase(new BetterSqlite3(file));
+    try {
+      await initializeDatabase(db);
+      await seedExampleDataOnce(db);
+
+      expect(db.raw.inTransaction).toBe(false);
+      expect(await rowCounts(other)).toEqual(FULL);
+    } finally {
+      db.raw.close();
+      other.raw.close();
+      rmSync(dir, { recursive: true });
+    }
   });
 });

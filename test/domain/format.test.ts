@@ -1,5 +1,10 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import { SLOT_GROUPS } from '../../src/domain/catalog';
 import {
-  DAY,
+  SLOT_MINUTES_SQL,
+  addDays,
+  bookingDays,
   formatFullDate,
   formatRelativeDay,
   formatShortDate,
@@ -8,6 +13,8 @@ import {
   initialsOf,
   nextDays,
   pluralize,
+  slotHasPassed,
+  slotMinutes,
 } from '../../src/domain/format';
 import { withTimeZone } from '../support/timeZone';
 
@@ -66,7 +73,10 @@ describe('initialsOf', () => {
     // Full case mapping of the whole result, counted in UTF-16 code units.
     ['ßa', 'SSA'],
     ['émile zola', 'ÉZ'],
-    ['𝒜bc', '𝒜'],
+    ['𝒜bc', '𝒜B'],
+    // Whole code points: an emoji is never cut in half.
+    ['😀nna', '😀N'],
+    ['😀 Rina Das', '😀D'],
   ])('%j gives %j', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });
@@ -135,15 +145,68 @@ describe('nextDays', () => {
     expect(nextDays(count)).toEqual([]);
   });
 
-  it('keeps fixed 24-hour steps when the zone offset changes inside the range', () => {
+  it('lists the days of the given instant, and bookingDays counts fourteen of them', () => {
+    const days = bookingDays(at(2025, 3, 27, 23, 59));
+    expect(days).toHaveLength(14);
+    expect(days[0]).toMatchObject({ ts: at(2025, 3, 27), isToday: true });
+    expect(nextDays(2, at(2025, 12, 31, 12)).map((d) => d.ts)).toEqual([at(2025, 12, 31), at(2026, 1, 1)]);
+  });
+
+  // Clocks go forward on 9 March 2025 and back on 2 November 2025 in New York.
+  it.each([
+    ['spring', [2025, 3, 3]],
+    ['autumn', [2025, 10, 27]],
+  ] as const)('steps by calendar day across the %s change of the zone', (_season, [y, m, d]) => {
     withTimeZone('America/New_York', () => {
-      setNow(at(2025, 3, 6, 10));
-      const days = nextDays(6);
-      days.slice(1).forEach((d, i) => expect(d.ts - days[i].ts).toBe(DAY));
-      // Up to the change the entries are midnights; behind it they lie an hour later.
-      expect(new Date(days[3].ts).getHours()).toBe(0);
-      expect(new Date(days[4].ts).getHours()).toBe(1);
-      expect(days[4]).toMatchObject({ dayName: 'Mon', dayNum: 10, monthShort: 'Mar', weekend: false });
+      const days = bookingDays(at(y, m, d, 18));
+      const labels = days.map((day) => `${day.dayName} ${day.dayNum} ${day.monthShort}`);
+      expect(new Set(labels).size).toBe(14);
+      expect(days.map((day) => day.ts)).toEqual(days.map((_, i) => at(y, m, d + i)));
+      expect(days.map((day) => new Date(day.ts).getHours() + new Date(day.ts).getMinutes())).toEqual(
+        days.map(() => 0),
+      );
+      expect(addDays(at(y, m, d + 13), -13)).toBe(at(y, m, d));
+      expect(addDays(at(y, m, d, 10, 30), 7)).toBe(at(y, m, d + 7, 10, 30));
+    });
+  });
+});
+
+describe('slots as times of day', () => {
+  const sqlite = new BetterSqlite3(':memory:');
+  const sqlMinutes = (slot: string) =>
+    (sqlite.prepare(`SELECT ${SLOT_MINUTES_SQL} AS m FROM (SELECT ? AS slot) a`).get(slot) as { m: number })
+      .m;
+  afterAll(() => sqlite.close());
+
+  it.each([
+    ...SLOT_GROUPS.flatMap((group) =>
+      group.slots.map((slot, i): [string, number] => [
+        slot,
+        (group.label === 'Morning' ? 9 * 60 : 17 * 60) + i * 30,
+      ]),
+    ),
+    ['12:00 PM', 12 * 60],
+    ['12:30 AM', 30],
+  ])('%j begins %p minutes after midnight, in TypeScript and in SQL', (slot, minutes) => {
+    expect(slotMinutes(slot)).toBe(minutes);
+    expect(sqlMinutes(slot)).toBe(minutes);
+  });
+
+  it.each([
+    ['a slot a minute ago', at(2025, 3, 7), '05:00 PM', at(2025, 3, 7, 17, 1), true],
+    ['a slot beginning now', at(2025, 3, 7), '05:00 PM', at(2025, 3, 7, 17), false],
+    ['a morning slot of tomorrow, late tonight', at(2025, 3, 8), '09:00 AM', at(2025, 3, 7, 23), false],
+    ['an evening slot of yesterday', at(2025, 3, 6), '07:30 PM', at(2025, 3, 7, 8), true],
+    ['noon, just before it', at(2025, 3, 7), '12:00 PM', at(2025, 3, 7, 11, 59), false],
+  ])('slotHasPassed: %s', (_case, day, slot, now, passed) => {
+    expect(slotHasPassed(day, slot, now)).toBe(passed);
+  });
+
+  it('reads a slot on the wall clock of a day that lasts 23 hours', () => {
+    withTimeZone('America/New_York', () => {
+      const day = at(2025, 3, 9);
+      expect(slotHasPassed(day, '09:00 AM', at(2025, 3, 9, 8, 30))).toBe(false);
+      expect(slotHasPassed(day, '09:00 AM', at(2025, 3, 9, 9, 30))).toBe(true);
     });
   });
 });
