@@ -1,34 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { LucideIcon } from 'lucide-react-native';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, diagonal, fonts, gradients, radius, shadow, spacing } from '../domain/theme';
+import { diagonal, radius, shadow, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
 
 export type ButtonVariant = 'primary' | 'accent' | 'light' | 'outline' | 'ghost';
 
 /** The colour of the label, the icon and the spinner of each variant. */
-export const BUTTON_TEXT_COLORS: Record<ButtonVariant, string> = {
-  primary: colors.white,
-  accent: colors.white,
-  light: colors.primary,
-  outline: colors.text,
-  ghost: colors.primary,
-};
-
-const BODIES: Record<ButtonVariant, ViewStyle | null> = {
-  primary: null, // drawn by the gradient
-  accent: { backgroundColor: colors.accent },
-  light: { backgroundColor: colors.primarySoft },
-  outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.borderStrong },
-  ghost: null,
+export const BUTTON_TEXT_COLORS: Record<ButtonVariant, ColorName> = {
+  primary: 'white',
+  accent: 'white',
+  light: 'primary',
+  outline: 'text',
+  ghost: 'primary',
 };
 
 const SHADOWS: Partial<Record<ButtonVariant, ViewStyle>> = {
@@ -36,7 +22,7 @@ const SHADOWS: Partial<Record<ButtonVariant, ViewStyle>> = {
   accent: shadow.soft,
 };
 
-interface Props {
+export interface ButtonProps {
   label: string;
   onPress?: () => void;
   variant?: ButtonVariant;
@@ -60,23 +46,27 @@ export function Button({
   full = true,
   style,
   textStyle,
-}: Props) {
+}: ButtonProps) {
+  const styles = useStyles();
+  const { colors, gradients } = useTheme();
   const inactive = disabled || loading;
-  const color = BUTTON_TEXT_COLORS[variant];
+  const tone = BUTTON_TEXT_COLORS[variant];
   const width = full ? styles.full : styles.fit;
   const body = [
     styles.body,
     size === 'md' ? styles.md : styles.lg,
-    BODIES[variant],
+    styles[variant],
     width,
     inactive && styles.dimmed,
   ];
   const content = loading ? (
-    <ActivityIndicator size="small" color={color} />
+    <ActivityIndicator size="small" color={colors[tone]} />
   ) : (
     <>
-      {Icon && <Icon size={19} color={color} strokeWidth={2.4} />}
-      <Text style={[styles.label, { color }, textStyle]}>{label}</Text>
+      {Icon && <Icon size={19} color={colors[tone]} strokeWidth={2.4} />}
+      <Text weight="bold" size={16} tone={tone} style={[styles.label, textStyle]}>
+        {label}
+      </Text>
     </>
   );
   // Primary: the pressable carries the shadow and the caller's style, the gradient inside it is the body.
@@ -102,10 +92,8 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    borderRadius: radius.md,
-  },
+const useStyles = makeStyles(({ colors }) => ({
+  frame: { borderRadius: radius.md },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,13 +103,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   lg: { paddingVertical: spacing.md },
-  md: { paddingVertical: 12 },
+  md: { paddingVertical: spacing.smd },
+  // The variants' bodies; the primary one is drawn by the gradient, the ghost has none.
+  primary: {},
+  accent: { backgroundColor: colors.accent },
+  light: { backgroundColor: colors.primarySoft },
+  outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.borderStrong },
+  ghost: {},
   full: { width: '100%' },
   fit: { alignSelf: 'center' },
   dimmed: { opacity: 0.5 },
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    letterSpacing: 0.2,
-  },
-});
+  label: { letterSpacing: 0.2 },
+}));

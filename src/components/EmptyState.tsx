@@ -1,33 +1,39 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fonts, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-interface Props {
+export interface EmptyStateProps {
   icon: LucideIcon;
   title: string;
   subtitle?: string;
 }
 
 /** The message that stands in place of an empty list. */
-export function EmptyState({ icon: Icon, title, subtitle }: Props) {
+export function EmptyState({ icon: Icon, title, subtitle }: EmptyStateProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.column}>
       <View style={styles.disc}>
         <Icon size={30} color={colors.primary} strokeWidth={1.8} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <Text weight="bold" size={17} style={styles.centred}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text size={13.5} tone="textMuted" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: {
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xl,
-  },
+const useStyles = makeStyles(({ colors }) => ({
+  column: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
   disc: {
     width: 76,
     height: 76,
@@ -37,18 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
     marginBottom: spacing.md,
   },
-  title: {
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 17,
-    color: colors.text,
-  },
-  subtitle: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 13.5,
-    lineHeight: 20,
-    color: colors.textMuted,
-    marginTop: spacing.xs + 2,
-  },
-});
+  centred: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', lineHeight: 20, marginTop: spacing.xsPlus },
+}));

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { View, type AccessibilityRole } from 'react-native';
 
-import { colors, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
+import { makeStyles } from './ui/ThemeProvider';
+
+export interface SegmentTrackProps {
+  role?: AccessibilityRole;
+  children: ReactNode;
+}
 
 /** The tinted track that holds the equal-width segments of a segmented control. */
-export function SegmentTrack({ role, children }: { role?: AccessibilityRole; children: ReactNode }) {
+export function SegmentTrack({ role, children }: SegmentTrackProps) {
+  const styles = useStyles();
   return (
     <View accessibilityRole={role} style={styles.track}>
       {children}
@@ -12,11 +19,11 @@ export function SegmentTrack({ role, children }: { role?: AccessibilityRole; chi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   track: {
     flexDirection: 'row',
     padding: spacing.xs,
     borderRadius: radius.md,
     backgroundColor: colors.surfaceAlt,
   },
-});
+}));

@@ -1,42 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppointmentStatus } from '../data/types';
-import { colors, fonts, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
 
-export const STATUS_BADGES: Record<AppointmentStatus, { label: string; color: string; fill: string }> = {
-  upcoming: { label: 'Upcoming', color: colors.primaryDark, fill: colors.primarySoft },
-  completed: { label: 'Completed', color: colors.success, fill: colors.successSoft },
-  cancelled: { label: 'Cancelled', color: colors.danger, fill: colors.dangerSoft },
+export interface StatusBadgeLook {
+  label: string;
+  /** The dot and the label. */
+  tone: ColorName;
+  fill: ColorName;
+}
+
+export const STATUS_BADGES: Record<AppointmentStatus, StatusBadgeLook> = {
+  upcoming: { label: 'Upcoming', tone: 'primaryDark', fill: 'primarySoft' },
+  completed: { label: 'Completed', tone: 'success', fill: 'successSoft' },
+  cancelled: { label: 'Cancelled', tone: 'danger', fill: 'dangerSoft' },
 };
 
+export interface StatusBadgeProps {
+  status: AppointmentStatus;
+}
+
 /** A pill with a dot and the status word, as wide as its content. */
-export function StatusBadge({ status }: { status: AppointmentStatus }) {
-  const { label, color, fill } = STATUS_BADGES[status];
+export function StatusBadge({ status }: StatusBadgeProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { label, tone, fill } = STATUS_BADGES[status];
   return (
-    <View style={[styles.pill, { backgroundColor: fill }]}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+    <View style={[styles.pill, { backgroundColor: colors[fill] }]}>
+      <View style={[styles.dot, { backgroundColor: colors[tone] }]} />
+      <Text weight="bold" size={11.5} tone={tone}>
+        {label}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: spacing.xs,
-    paddingHorizontal: spacing.sm + spacing.xs,
+    paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xs,
     borderRadius: radius.full,
   },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: radius.full,
-  },
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: 11.5,
-  },
-});
+  dot: { width: 6, height: 6, borderRadius: radius.full },
+}));

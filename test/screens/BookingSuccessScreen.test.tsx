@@ -27,8 +27,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The stack is reset to the tabs, whose view then finishes its switch on a timer.
-
 /** Books Dr. Arif Chowdhury (Cardiology) `daysAhead` days from today at 06:30 PM. */
 function bookArif(daysAhead: number) {
   return createAppointment(db, {
@@ -62,6 +60,23 @@ describe('BookingSuccessScreen', () => {
     await release();
     expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
     expect(screen.getByText('06:30 PM')).toBeVisible();
+  });
+
+  it('shows the booking it was given, not a neighbour in the store', async () => {
+    const given = await bookArif(2);
+    await createAppointment(db, {
+      doctorId: 2,
+      date: startOfDay(NOW) + 4 * DAY,
+      slot: '11:00 AM',
+      patientName: 'Nusrat Jahan',
+    });
+    await openSuccess(given);
+
+    expect(await screen.findByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
+    expect(screen.getByText('Sat, 7 Jun, 7 June 2025')).toBeVisible();
+    expect(screen.getByText('06:30 PM')).toBeVisible();
+    expect(screen.queryByText('Dr. Nabila Haque · Dental')).toBeNull();
+    expect(screen.queryByText('11:00 AM')).toBeNull();
   });
 
   it.each([
