@@ -1,9 +1,10 @@
 // Browser tests: the real web export in the system's Chromium, served by e2e/serve.mjs.
 import { defineConfig } from '@playwright/test';
 
-import { browserOptions, CONTEXT_OPTIONS } from './e2e/support/chromium.mjs';
+import { launchOptions } from './e2e/support/chromium.mjs';
 
-const { headless, ...launchOptions } = browserOptions();
+// The same Chromium and window as the benchmark's; the runner hands them to every context it makes.
+const { executablePath, headless, args, ...contextOptions } = launchOptions();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,9 +19,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   use: {
-    ...CONTEXT_OPTIONS,
+    ...contextOptions,
     headless,
-    launchOptions,
+    launchOptions: { executablePath, args },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -33,20 +33,15 @@ export function findChromium(env = process.env) {
   return found;
 }
 
-/** What the app runs in: a phone-sized window, Dhaka time, English. */
-export const CONTEXT_OPTIONS = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  timezoneId: 'Asia/Dhaka',
-  locale: 'en-US',
-};
-
-/** How the system's Chromium is started: headless, with the flags this machine needs. */
-export function browserOptions() {
-  return { executablePath: findChromium(), headless: true, args: ARGS };
-}
-
-/** Options for chromium.launchPersistentContext outside the test runner. */
+/** Options for chromium.launchPersistentContext: headless, a phone-sized window, Dhaka time. */
 export function launchOptions() {
-  return { ...browserOptions(), ...CONTEXT_OPTIONS };
+  return {
+    executablePath: findChromium(),
+    headless: true,
+    args: ARGS,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    timezoneId: 'Asia/Dhaka',
+    locale: 'en-US',
+  };
 }
