@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { renderAsync } from '@testing-library/react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Database } from '../../src/data/types';
@@ -12,6 +13,10 @@ import { settle } from './settle';
 type StackRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
+
+// React Native loads these on first use; touching them as this module loads moves their cold
+// transform out of the first screen test's time limit.
+[ActivityIndicator, Animated.View, FlatList, Pressable, ScrollView, TextInput].forEach((loaded) => loaded);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
