@@ -111,7 +111,7 @@ describe('App start-up', () => {
 describe('App status bar', () => {
   it('sets the dark default once, as the app loads, before anything renders', async () => {
     forgetStatusBarStyles();
-    await jest.isolateModulesAsync(() => import('../../App'));
+    jest.isolateModules(() => jest.requireActual('../../App'));
     expect(await sentStatusBarStyles()).toEqual(['dark']);
   });
 
