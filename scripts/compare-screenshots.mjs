@@ -4,9 +4,10 @@
 //
 // Prints per screen the differing pixels and their share, writes a diff picture of every screen
 // that differs into a temporary folder, and exits with 1 when a screen is missing, changes size
-// or differs by more than MAX_RATIO (default 0.001, i.e. 0.1 % of its pixels). Anti-aliased
-// edges are not counted, and THRESHOLD (pixelmatch's colour distance, default 0.1) absorbs
-// rendering noise.
+// or has a larger share of differing pixels than MAX_RATIO (default 0). Anti-aliased edges are
+// not counted and THRESHOLD (pixelmatch's colour distance, default 0.1) absorbs rendering noise,
+// so the same build in the same Chromium differs by no pixel at all, while one changed word
+// differs by about a thousand; raise MAX_RATIO for pictures from another machine.
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,7 +20,7 @@ if (!baselineDir) {
   process.exit(2);
 }
 const THRESHOLD = Number(process.env.THRESHOLD ?? 0.1);
-const MAX_RATIO = Number(process.env.MAX_RATIO ?? 0.001);
+const MAX_RATIO = Number(process.env.MAX_RATIO ?? 0);
 
 const pngs = (dir) => readdirSync(dir).filter((name) => name.endsWith('.png'));
 const read = (dir, name) => PNG.sync.read(readFileSync(path.join(dir, name)));
