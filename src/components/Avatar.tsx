@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { initialsOf } from '../domain/format';
-import { avatarColorFor, fonts, radius } from '../domain/theme';
+import { avatarColorFor, radius } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-interface Props {
+export interface AvatarProps {
   name: string;
   size?: number;
   bg?: string;
@@ -12,7 +14,8 @@ interface Props {
 }
 
 /** A rounded square with a name's initials; the colours follow the name unless given. */
-export function Avatar({ name, size = 56, bg, fg, style }: Props) {
+export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
+  const styles = useStyles();
   const pair = avatarColorFor(name);
   const box = {
     width: size,
@@ -23,20 +26,14 @@ export function Avatar({ name, size = 56, bg, fg, style }: Props) {
   };
   return (
     <View style={[styles.box, box, style]}>
-      <Text style={[styles.initials, { color: fg ?? pair.fg, fontSize: 0.36 * size }]}>
+      <Text weight="extraBold" size={0.36 * size} color={fg ?? pair.fg} style={styles.initials}>
         {initialsOf(name)}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    fontFamily: fonts.extraBold,
-    letterSpacing: 0.3,
-  },
-});
+const useStyles = makeStyles(() => ({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  initials: { letterSpacing: 0.3 },
+}));

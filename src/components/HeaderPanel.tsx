@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { radius, shadow, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-interface Props {
+export interface HeaderPanelProps {
   title: string;
   subtitle?: string;
   /** A control at the end of the title line. */
@@ -13,16 +15,21 @@ interface Props {
 }
 
 /** The light panel that tops the list tabs: a large title, then the screen's own controls. */
-export function HeaderPanel({ title, subtitle, aside, children }: Props) {
+export function HeaderPanel({ title, subtitle, aside, children }: HeaderPanelProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingTop: insets.top + spacing.sm }]}>
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" weight="extraBold" size={26}>
             {title}
           </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text weight="medium" size={13.5} tone="textMuted">
+              {subtitle}
+            </Text>
+          ) : null}
         </View>
         {aside}
       </View>
@@ -31,7 +38,7 @@ export function HeaderPanel({ title, subtitle, aside, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   panel: {
     gap: spacing.md,
     paddingHorizontal: spacing.md,
@@ -41,23 +48,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xl,
     ...shadow.soft,
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  titles: {
-    flex: 1,
-    gap: 2,
-  },
-  title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 26,
-    color: colors.text,
-  },
-  subtitle: {
-    fontFamily: fonts.medium,
-    fontSize: 13.5,
-    color: colors.textMuted,
-  },
-});
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  titles: { flex: 1, gap: spacing.xxs },
+}));

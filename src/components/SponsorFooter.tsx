@@ -1,14 +1,18 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, fonts, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
 import { SITE_LABEL, openSite } from '../platform/openSite';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 const LEAD = 'Built with AI on ';
 const TAIL = ' — learn to make apps like this';
 
 /** Credits the maker; a press opens the maker's site. */
 export function SponsorFooter() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="link"
@@ -20,16 +24,18 @@ export function SponsorFooter() {
       <View style={styles.disc}>
         <Sparkles size={14} color={colors.primary} strokeWidth={2.2} />
       </View>
-      <Text style={styles.text}>
+      <Text weight="medium" size={12.5} tone="textMuted" style={styles.text}>
         {LEAD}
-        <Text style={styles.link}>{SITE_LABEL}</Text>
+        <Text weight="bold" size={12.5} tone="primary">
+          {SITE_LABEL}
+        </Text>
         {TAIL}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,14 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryTint,
   },
-  text: {
-    flexShrink: 1,
-    fontFamily: fonts.medium,
-    fontSize: 12.5,
-    color: colors.textMuted,
-  },
-  link: {
-    fontFamily: fonts.bold,
-    color: colors.primary,
-  },
-});
+  text: { flexShrink: 1 },
+}));
