@@ -1,14 +1,18 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { Text } from '../components/ui/Text';
+import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
+import { radius, shadow, spacing } from '../domain/theme';
 
 const BACK_HIT_SLOP = 8;
 
 /** The bar above the stack screens that show a header. */
 export function Header({ back, options, route, navigation }: NativeStackHeaderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
   return (
@@ -27,7 +31,14 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
         ) : (
           <View style={styles.spacer} />
         )}
-        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          weight="bold"
+          size={18}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           {options.title ?? route.name}
         </Text>
         <View style={styles.end}>{options.headerRight?.({ canGoBack, tintColor: colors.text })}</View>
@@ -36,7 +47,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     backgroundColor: colors.surface,
     borderBottomLeftRadius: radius.lg,
@@ -59,12 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { width: 4 },
-  title: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    letterSpacing: -0.2,
-    color: colors.text,
-  },
+  title: { flex: 1, letterSpacing: -0.2 },
   end: { minWidth: 38, alignItems: 'flex-end' },
-});
+}));

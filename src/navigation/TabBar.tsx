@@ -4,10 +4,12 @@ import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import House from 'lucide-react-native/icons/house';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import User from 'lucide-react-native/icons/user';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, radius, shadowUp, spacing } from '../domain/theme';
+import { Text } from '../components/ui/Text';
+import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
+import { radius, shadowUp, spacing } from '../domain/theme';
 import type { TabParamList } from './routes';
 
 type TabName = keyof TabParamList;
@@ -28,47 +30,54 @@ export const TAB_LABELS: Record<TabName, string> = {
 
 interface TabProps {
   name: TabName;
-  active: boolean;
-  onPress: () => void;
+  isSelected: boolean;
+  onSelect: () => void;
 }
 
-function Tab({ name, active, onPress }: TabProps) {
+function Tab({ name, isSelected, onSelect }: TabProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const Icon = TAB_ICONS[name];
-  const tint = active ? colors.primary : colors.textFaint;
+  const tone = isSelected ? 'primary' : 'textFaint';
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={TAB_LABELS[name]}
-      aria-selected={active}
-      onPress={onPress}
+      aria-selected={isSelected}
+      onPress={onSelect}
       style={styles.tab}
     >
-      <View style={[styles.iconBox, active && styles.iconBoxActive]}>
-        <Icon size={22} color={tint} strokeWidth={active ? 2.4 : 2} />
+      <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
+        <Icon size={22} color={colors[tone]} strokeWidth={isSelected ? 2.4 : 2} />
       </View>
-      <Text style={[styles.label, active ? styles.labelActive : styles.labelIdle]}>{TAB_LABELS[name]}</Text>
+      <Text weight={isSelected ? 'bold' : 'medium'} size={11} tone={tone}>
+        {TAB_LABELS[name]}
+      </Text>
     </Pressable>
   );
 }
 
 /** The bottom bar of the four tabs. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + spacing.xs }]}>
       {state.routes.map((route, position) => {
-        const active = position === state.index;
-        const onPress = () => {
+        const isSelected = position === state.index;
+        const selectTab = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!active && !event.defaultPrevented) navigation.navigate(route.name);
+          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
         };
-        return <Tab key={route.key} name={route.name as TabName} active={active} onPress={onPress} />;
+        return (
+          <Tab key={route.key} name={route.name as TabName} isSelected={isSelected} onSelect={selectTab} />
+        );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     paddingTop: spacing.sm,
@@ -85,8 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconBoxActive: { backgroundColor: colors.primarySoft },
-  label: { fontSize: 11 },
-  labelActive: { color: colors.primary, fontFamily: fonts.bold },
-  labelIdle: { color: colors.textFaint, fontFamily: fonts.medium },
-});
+  iconBoxSelected: { backgroundColor: colors.primarySoft },
+}));

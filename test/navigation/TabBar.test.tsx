@@ -1,4 +1,4 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spacing } from '../../src/domain/theme';
@@ -45,7 +45,9 @@ describe('TabBar', () => {
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Doctors', 'Bookings', 'Profile']);
     expect(selectedTabs()).toEqual(['Home']);
-    expect(tabList()).toBeTruthy();
+    // The labels under the icons, inside the one tab list.
+    const shown = within(tabList()).getAllByText(/^(Home|Doctors|Bookings|Profile)$/);
+    expect(shown.map((text) => text.props.children)).toEqual(['Home', 'Doctors', 'Bookings', 'Profile']);
   });
 
   it('moves to an inactive tab when pressed', async () => {
