@@ -66,6 +66,7 @@ describe('BookAppointmentScreen', () => {
     expect(dayChip(0)).toBeSelected();
     expect(screen.getByText('Today')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp('maxLength', 500);
     expect(await screen.findByText('Dr. Arif Chowdhury')).toBeVisible();
     expect(screen.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
     expect(screen.getByText('৳1,200')).toBeVisible();

@@ -75,6 +75,7 @@ describe('DoctorDetailScreen', () => {
     }
     expect(screen.getAllByText('5.0')).toHaveLength(2);
     expect(screen.getByText('4.0')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Show more reviews' })).toBeNull();
   });
 
   it.each([
@@ -104,6 +105,24 @@ describe('DoctorDetailScreen', () => {
     expect(screen.getByText('231 reviews')).toBeVisible();
     expect(screen.queryByText('Rafiq Islam')).toBeNull();
     expect(screen.queryByText(/^\d\.0$/)).toBeNull(); // no review pill
+  });
+
+  it('shows a long review list twenty cards at a time, newest first, and no button once all show', async () => {
+    const add = db.raw.prepare(
+      "INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, 4, '', ?)",
+    );
+    // Patient 1 wrote last, so the list runs Patient 1, Patient 2, ...
+    for (let n = 1; n <= 45; n++) add.run(IMRAN, `Patient ${n}`, NOW - n * 60_000);
+    await renderDetail(IMRAN);
+    const authors = () => screen.getAllByText(/^Patient \d+$/).map((t) => t.props.children);
+    const upTo = (last: number) => Array.from({ length: last }, (_, i) => `Patient ${i + 1}`);
+
+    expect(authors()).toEqual(upTo(20));
+    await press('Show more reviews');
+    expect(authors()).toEqual(upTo(40));
+    await press('Show more reviews');
+    expect(authors()).toEqual(upTo(45));
+    expect(screen.queryByRole('button', { name: 'Show more reviews' })).toBeNull();
   });
 
   it('shows nothing but the background while the doctor is loading', async () => {

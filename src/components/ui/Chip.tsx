@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing } from '../../domain/theme';
 import { Text, type Weight } from './Text';
@@ -22,6 +22,8 @@ export interface ChipProps {
   labelWeight?: Weight;
   labelSize?: number;
   onPress?: () => void;
+  /** Extends the pressable area past the box, for a target of 44 points without a larger look. */
+  hitSlop?: number | Insets;
   /** Size and place of the box (width, flex basis, padding). */
   style?: StyleProp<ViewStyle>;
   /** Content drawn instead of the label; it receives the text colour of the current state. */
@@ -40,6 +42,7 @@ export function Chip({
   labelWeight = 'semiBold',
   labelSize = 13.5,
   onPress,
+  hitSlop,
   style,
   children,
 }: ChipProps) {
@@ -65,6 +68,7 @@ export function Chip({
       aria-disabled={isStruck || undefined}
       disabled={isStruck}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={[styles.box, shape === 'pill' ? styles.pill : styles.tile, box, style]}
     >
       {children ? (

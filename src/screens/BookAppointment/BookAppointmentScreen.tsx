@@ -20,6 +20,9 @@ import { useBooking } from './useBooking';
 /** Counted once from the day the app started, so a session past midnight keeps its first day. */
 export const BOOKING_DAYS: readonly DayOption[] = nextDays(14);
 
+/** Room for a few sentences; the field stops taking text beyond it. */
+export const REASON_MAX_LENGTH = 500;
+
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
   const styles = useStyles();
   const { doctorId } = route.params;
@@ -71,8 +74,9 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       <SlotGroups taken={taken} chosenSlot={slot} chooseSlot={setChosenSlot} />
       <Title text="Reason for visit (optional)" />
       <TextField
-        accessibilityLabel="Reason for visit"
+        accessibilityLabel="Reason for visit (optional)"
         multiline
+        maxLength={REASON_MAX_LENGTH}
         value={reason}
         onChangeText={setReason}
         placeholder="e.g. Regular check-up, follow-up, chest pain..."

@@ -63,5 +63,6 @@ const useStyles = makeStyles(() => ({
   // Reaches the screen edges so the row scrolls under them rather than inside the padding.
   strip: { marginHorizontal: -spacing.md },
   days: { gap: spacing.smPlus, paddingHorizontal: spacing.md },
-  day: { width: 64, gap: spacing.xxs },
+  // At least this wide, so a larger system font widens the chip instead of cutting its words.
+  day: { minWidth: 64, gap: spacing.xxs },
 }));

@@ -16,6 +16,9 @@ function slotGroupIcon(index: number): LucideIcon {
   return SLOT_GROUP_ICONS[index] ?? SLOT_GROUP_ICONS[0];
 }
 
+// A chip is about 42 points high; this makes its target a finger's 44 and stays inside the gaps.
+const SLOT_SLOP = { top: 2, bottom: 2 };
+
 export interface SlotGroupsProps {
   taken: readonly string[];
   chosenSlot: string | undefined;
@@ -45,6 +48,7 @@ export function SlotGroups({ taken, chosenSlot, chooseSlot }: SlotGroupsProps) {
               isStruck={taken.includes(slot)}
               isSelected={slot === chosenSlot}
               onPress={() => chooseSlot(slot)}
+              hitSlop={SLOT_SLOP}
               style={styles.slot}
             />
           ))}

@@ -23,7 +23,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { Availability } from './Availability';
 import { DoctorHero } from './DoctorHero';
 import { RatingSummary } from './RatingSummary';
-import { ReviewCard } from './ReviewCard';
+import { ReviewList } from './ReviewList';
 import { useDoctorPage } from './useDoctorPage';
 
 export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'DoctorDetail'>) {
@@ -65,9 +65,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
         </Block>
         <Block title="Ratings & Reviews">
           <RatingSummary doctor={doctor} buckets={page.buckets} />
-          {page.reviews.map((review) => (
-            <ReviewCard key={review.id} review={review} />
-          ))}
+          <ReviewList reviews={page.reviews} />
         </Block>
       </View>
     </Screen>
