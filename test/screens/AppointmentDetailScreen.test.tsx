@@ -1,7 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
-import { bookingReference } from '../../src/screens/AppointmentDetail/AppointmentDetailScreen';
+import { bookingReference } from '../../src/screens/AppointmentDetail/bookingReference';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import { fixClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';

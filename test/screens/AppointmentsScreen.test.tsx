@@ -1,7 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
-import { EMPTY_COPY, STATUS_SEGMENTS } from '../../src/screens/Appointments/AppointmentsScreen';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
@@ -25,6 +24,10 @@ const listSpy = jest.spyOn(appointments, 'listAppointments');
 
 const holdNextRead = () => holdNextCall(appointments, 'listAppointments');
 
+const EMPTY_UPCOMING = ['No upcoming visits', 'Book an appointment with a doctor to see it here'];
+const EMPTY_CANCELLED = ['No cancelled visits', 'Cancelled appointments will be listed here'];
+const showsTexts = (texts: string[]) => texts.forEach((text) => expect(screen.getByText(text)).toBeVisible());
+
 let db: NodeDatabase;
 
 beforeEach(async () => {
@@ -40,7 +43,7 @@ const shownDoctors = () =>
   screen
     .queryAllByRole('button', { name: /^Dr\. / })
     .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
-const SEGMENT_LABELS: string[] = STATUS_SEGMENTS.map(({ label }) => label);
+const SEGMENT_LABELS = ['Upcoming', 'Completed', 'Cancelled'];
 /** The selected segment; the tab bar's own selected tab is left out. */
 const selectedSegment = () =>
   screen
@@ -69,8 +72,7 @@ describe('AppointmentsScreen', () => {
     const releaseFirst = holdNextRead();
     await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab' } }]);
     // Before the first read lands: the empty list of "Upcoming".
-    expect(screen.getByText(EMPTY_COPY.upcoming.title)).toBeVisible();
-    expect(screen.getByText(EMPTY_COPY.upcoming.subtitle)).toBeVisible();
+    showsTexts(EMPTY_UPCOMING);
     await releaseFirst();
     expect(shownDoctors()).toEqual([ARIF, FARZANA]);
 
@@ -84,15 +86,15 @@ describe('AppointmentsScreen', () => {
     await pressSegment('Cancelled');
     await releaseCancelled();
     expect(shownDoctors()).toEqual([]);
-    expect(screen.getByText(EMPTY_COPY.cancelled.title)).toBeVisible();
+    showsTexts(EMPTY_CANCELLED);
     await releaseCompleted();
     expect(shownDoctors()).toEqual([]);
 
     // From an empty list the new segment's empty text shows at once, while its read runs.
     const releaseUpcoming = holdNextRead();
     await pressSegment('Upcoming');
-    expect(screen.getByText(EMPTY_COPY.upcoming.title)).toBeVisible();
-    expect(screen.queryByText(EMPTY_COPY.cancelled.title)).toBeNull();
+    showsTexts(EMPTY_UPCOMING);
+    expect(screen.queryByText(EMPTY_CANCELLED[0])).toBeNull();
     await releaseUpcoming();
     expect(shownDoctors()).toEqual([ARIF, FARZANA]);
   });

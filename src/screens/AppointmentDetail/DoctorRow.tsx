@@ -1,0 +1,55 @@
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { Pressable, View } from 'react-native';
+
+import { Avatar } from '../../components/Avatar';
+import { Card } from '../../components/ui/Card';
+import { Text } from '../../components/ui/Text';
+import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
+import type { AppointmentWithDoctor } from '../../data/types';
+import { specialtyOf } from '../../domain/catalog';
+import { spacing } from '../../domain/theme';
+
+export interface DoctorRowProps {
+  appointment: AppointmentWithDoctor;
+  onPress: () => void;
+}
+
+/** The booked doctor, leading to the doctor's page. */
+export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { doctor_name, doctor_specialty, doctor_hospital } = appointment;
+  const { color, soft } = specialtyOf(doctor_specialty);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open the profile of ${doctor_name}`}
+      onPress={onPress}
+    >
+      <Card style={styles.card}>
+        <Avatar name={doctor_name} size={52} bg={soft} fg={color} />
+        <View style={styles.text}>
+          <Text weight="bold" size={16} numberOfLines={1}>
+            {doctor_name}
+          </Text>
+          <Text weight="semiBold" size={13} color={color} numberOfLines={1} style={styles.where}>
+            {`${doctor_specialty} · ${doctor_hospital}`}
+          </Text>
+        </View>
+        <ChevronRight size={20} color={colors.textFaint} strokeWidth={2.2} />
+      </Card>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.smd,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  text: { flex: 1 },
+  where: { marginTop: spacing.xxs },
+}));

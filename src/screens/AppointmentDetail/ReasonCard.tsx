@@ -1,0 +1,30 @@
+import FileText from 'lucide-react-native/icons/file-text';
+
+import { Card } from '../../components/ui/Card';
+import { Text } from '../../components/ui/Text';
+import { makeStyles } from '../../components/ui/ThemeProvider';
+import { specialtyOf } from '../../domain/catalog';
+import { spacing } from '../../domain/theme';
+
+export interface ReasonCardProps {
+  reason: string;
+  specialty: string;
+}
+
+/** The patient's own words, wrapped over as many lines as they need. */
+export function ReasonCard({ reason, specialty }: ReasonCardProps) {
+  const styles = useStyles();
+  return (
+    <Card style={styles.card}>
+      <FileText size={20} color={specialtyOf(specialty).color} strokeWidth={2.2} />
+      <Text weight="medium" size={14} style={styles.reason}>
+        {reason}
+      </Text>
+    </Card>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.smd, padding: spacing.md },
+  reason: { flex: 1, lineHeight: 21 },
+}));

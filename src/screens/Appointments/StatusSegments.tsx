@@ -1,0 +1,49 @@
+import { Pressable } from 'react-native';
+
+import { SegmentTrack } from '../../components/SegmentTrack';
+import { Text } from '../../components/ui/Text';
+import { makeStyles } from '../../components/ui/ThemeProvider';
+import type { AppointmentStatus } from '../../data/types';
+import { radius, shadow, spacing } from '../../domain/theme';
+
+const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
+  { key: 'upcoming', label: 'Upcoming' },
+  { key: 'completed', label: 'Completed' },
+  { key: 'cancelled', label: 'Cancelled' },
+];
+
+export interface StatusSegmentsProps {
+  selected: AppointmentStatus;
+  onSelect: (status: AppointmentStatus) => void;
+}
+
+/** The three-way status control; choosing the selected one again changes nothing. */
+export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
+  const styles = useStyles();
+  return (
+    <SegmentTrack role="tablist">
+      {STATUS_SEGMENTS.map(({ key, label }) => {
+        const isSelected = key === selected;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            onPress={() => onSelect(key)}
+            style={[styles.segment, isSelected && styles.selected]}
+          >
+            <Text weight="bold" size={13.5} tone={isSelected ? 'primary' : 'textMuted'}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </SegmentTrack>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.smPlus, borderRadius: radius.sm },
+  selected: { backgroundColor: colors.surface, ...shadow.soft },
+}));
