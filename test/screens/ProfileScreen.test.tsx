@@ -55,7 +55,7 @@ describe('ProfileScreen', () => {
     const release = holdNextCall(doctors, 'listFavorites');
     await renderProfile();
     expect(screen.queryByText('Nusrat Jahan')).toBeNull();
-    expect(screen.queryByLabelText(/^\d+ Bookings$/)).toBeNull();
+    expect(screen.queryAllByLabelText(/^(Bookings|Completed|Saved): \d+$/)).toEqual([]);
 
     await release();
     expect(screen.getByText('Nusrat Jahan')).toBeVisible();

@@ -1,0 +1,96 @@
+import type { LucideIcon } from 'lucide-react-native';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Heart from 'lucide-react-native/icons/heart';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import { Fragment } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Divider } from '../../components/ui/Divider';
+import { IconSquare } from '../../components/ui/IconSquare';
+import { Text } from '../../components/ui/Text';
+import { makeStyles, useTheme, type ColorName } from '../../components/ui/ThemeProvider';
+import { radius, shadow, spacing } from '../../domain/theme';
+
+export interface MenuRowProps {
+  icon: LucideIcon;
+  label: string;
+  tint: ColorName;
+  soft: ColorName;
+  onPress: () => void;
+}
+
+/** One pressable line of the menu: the icon in a tinted square, the label, a chevron. */
+export function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <IconSquare icon={icon} color={colors[tint]} bg={colors[soft]} />
+      <Text weight="semiBold" size={15} style={styles.label}>
+        {label}
+      </Text>
+      <ChevronRight size={18} color={colors.textFaint} strokeWidth={2.2} />
+    </Pressable>
+  );
+}
+
+export interface ProfileMenuProps {
+  openBookings: () => void;
+  openDoctors: () => void;
+  openEditor: () => void;
+  openSite: () => void;
+}
+
+/** The menu card: bookings, saved doctors, the editor and the maker's site, split by lines. */
+export function ProfileMenu({ openBookings, openDoctors, openEditor, openSite }: ProfileMenuProps) {
+  const styles = useStyles();
+  const rows: MenuRowProps[] = [
+    {
+      icon: CalendarCheck,
+      label: 'My Bookings',
+      tint: 'primary',
+      soft: 'primaryTint',
+      onPress: openBookings,
+    },
+    { icon: Heart, label: 'Saved Doctors', tint: 'danger', soft: 'dangerSoft', onPress: openDoctors },
+    { icon: Pencil, label: 'Edit Profile', tint: 'info', soft: 'infoSoft', onPress: openEditor },
+    {
+      icon: Sparkles,
+      label: 'Learn to build apps with AI',
+      tint: 'accent',
+      soft: 'accentSoft',
+      onPress: openSite,
+    },
+  ];
+  return (
+    <View style={styles.menu}>
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 ? <Divider style={styles.divider} /> : null}
+          <MenuRow {...row} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  menu: { borderRadius: radius.lg, backgroundColor: colors.surface, ...shadow.soft },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.smd,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smd,
+  },
+  pressed: { opacity: 0.7 },
+  label: { flex: 1 },
+  divider: { marginHorizontal: spacing.md },
+}));
