@@ -1,0 +1,49 @@
+import { Pressable } from 'react-native';
+
+import { SegmentTrack } from '../../components/SegmentTrack';
+import { Text } from '../../components/ui/Text';
+import { makeStyles } from '../../components/ui/ThemeProvider';
+import { GENDERS } from '../../domain/catalog';
+import { radius, spacing } from '../../domain/theme';
+
+export interface GenderSegmentsProps {
+  selected: string;
+  onSelect: (gender: string) => void;
+}
+
+/** The gender choice: one equal-width segment per entry, the chosen one filled. */
+export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
+  const styles = useStyles();
+  return (
+    <SegmentTrack>
+      {GENDERS.map((gender) => {
+        const isSelected = gender === selected;
+        return (
+          <Pressable
+            key={gender}
+            accessibilityRole="button"
+            accessibilityLabel={gender}
+            aria-selected={isSelected}
+            onPress={() => onSelect(gender)}
+            style={[styles.segment, isSelected && styles.selected]}
+          >
+            <Text weight="semiBold" size={14} tone={isSelected ? 'white' : 'textMuted'}>
+              {gender}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </SegmentTrack>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm + 3,
+    // Inset from the track's corners by the track's padding.
+    borderRadius: radius.md - spacing.xs,
+  },
+  selected: { backgroundColor: colors.primary },
+}));

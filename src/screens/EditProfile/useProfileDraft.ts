@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { getProfile, saveProfile } from '../../data/profile';
+import type { Profile } from '../../data/types';
+import { useMountLoad } from '../../loading/useLoad';
+
+/** The editor's copy of the profile: read once, so a later read never overwrites what is typed. */
+export function useProfileDraft() {
+  const { data: draft, setData } = useMountLoad(getProfile, []);
+  const edit = useCallback(
+    (change: Partial<Profile>) => setData((current) => current && { ...current, ...change }),
+    [setData],
+  );
+  const save = useCallback((profile: Profile) => saveProfile(profile), []);
+  return { draft, edit, save };
+}
