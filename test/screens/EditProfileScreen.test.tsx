@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
+import * as profileStore from '../../src/data/profile';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase } from '../support/sqlite';
 import { press } from '../support/press';
+import { settle } from '../support/settle';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -107,7 +109,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('Nusrat Jahan')).toBeVisible();
   });
 
-  it('stays with the draft when the write fails, and a second press saves it', async () => {
+  it('stays with the draft when the write fails, says so, and a second press saves it', async () => {
     const { stack } = await renderEditor();
     await type('Full Name', 'Ayesha Rahman');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
@@ -115,9 +117,37 @@ describe('EditProfileScreen', () => {
     await press('Save Changes');
     expect(stack().shown).toBe('EditProfile');
     expect(field('Full Name')).toHaveDisplayValue('Ayesha Rahman');
+    expect(screen.getByText('Your changes could not be saved. Please try again.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
 
     await press('Save Changes');
     expect(stack().shown).toBe('ProfileTab');
     expect(await stored()).toMatchObject({ name: 'Ayesha Rahman' });
+  });
+
+  it('saves once and goes back once when "Save Changes" is pressed twice in a row', async () => {
+    const { stack } = await renderEditor();
+    const save = jest.spyOn(profileStore, 'saveProfile');
+    await type('Full Name', 'Ayesha Rahman');
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    // Both presses land before the screen re-renders, as a quick double tap does.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
+    expect(screen.getByText('Ayesha Rahman')).toBeVisible();
+  });
+
+  it.each([
+    ['Full Name', 60, 'default'],
+    ['Phone Number', 20, 'phone-pad'],
+    ['Age', 3, 'number-pad'],
+  ])('bounds "%s" to %i characters, with the %s keyboard', async (label, maxLength, keyboardType) => {
+    await renderEditor();
+    expect(field(label).props).toMatchObject({ maxLength, keyboardType });
   });
 });

@@ -11,10 +11,18 @@ export interface FieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
 }
 
 /** One labelled single-line text field of the form. */
-export function Field({ label, value, onChangeText, placeholder, keyboardType = 'default' }: FieldProps) {
+export function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  maxLength,
+}: FieldProps) {
   const styles = useStyles();
   return (
     <View>
@@ -25,6 +33,7 @@ export function Field({ label, value, onChangeText, placeholder, keyboardType = 
         onChangeText={onChangeText}
         placeholder={placeholder}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         weight="semiBold"
         size={15}
         style={styles.input}

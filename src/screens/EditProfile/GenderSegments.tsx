@@ -6,6 +6,9 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 import { GENDERS } from '../../domain/catalog';
 import { radius, spacing } from '../../domain/theme';
 
+// Up and down into the track's padding: a 44-point target without a taller track.
+const SEGMENT_SLOP = { top: spacing.xs, bottom: spacing.xs };
+
 export interface GenderSegmentsProps {
   selected: string;
   onSelect: (gender: string) => void;
@@ -24,6 +27,7 @@ export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
             accessibilityRole="button"
             accessibilityLabel={gender}
             aria-selected={isSelected}
+            hitSlop={SEGMENT_SLOP}
             onPress={() => onSelect(gender)}
             style={[styles.segment, isSelected && styles.selected]}
           >
