@@ -22,7 +22,7 @@ export function HeaderPanel({ title, subtitle, aside, children }: HeaderPanelPro
     <View style={[styles.panel, { paddingTop: insets.top + spacing.sm }]}>
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <Text accessibilityRole="header" weight="extraBold" size={26}>
+          <Text accessibilityRole="header" weight="extraBold" size={26} numberOfLines={1}>
             {title}
           </Text>
           {subtitle ? (

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { updateStatus } from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
+import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { SITE_URL } from '../../src/platform/openSite';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
@@ -81,5 +83,14 @@ describe('ProfileScreen', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Learn to build apps with AI' }));
     expect(open).toHaveBeenCalledWith(SITE_URL);
     expect(stack().shown).toBe('ProfileTab');
+  });
+
+  it('keeps a very long name and phone to their lines, ending in an ellipsis', async () => {
+    const name = 'Nusrat '.repeat(72).trim();
+    const phone = '+880 1712 345678 ext. 1234567890';
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify({ ...DEFAULT_PROFILE, name, phone }));
+    await renderProfile();
+    expect(screen.getByText(name).props).toMatchObject({ numberOfLines: 2 });
+    expect(screen.getByText(phone).props).toMatchObject({ numberOfLines: 1 });
   });
 });

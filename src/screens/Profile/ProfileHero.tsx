@@ -29,12 +29,12 @@ export function ProfileHero({ profile, onEditProfile }: ProfileHeroProps) {
       </View>
       <View style={styles.identity}>
         <Avatar name={profile.name} size={76} bg={glass.fill} fg={colors.white} style={styles.avatarRing} />
-        <Text weight="extraBold" size={21} tone="white" style={styles.name}>
+        <Text weight="extraBold" size={21} tone="white" numberOfLines={2} style={styles.name}>
           {profile.name}
         </Text>
         <View style={styles.phoneLine}>
           <Phone size={13} color={glass.text} strokeWidth={2.2} />
-          <Text weight="medium" size={13.5} color={glass.text}>
+          <Text weight="medium" size={13.5} color={glass.text} numberOfLines={1} style={styles.phone}>
             {profile.phone}
           </Text>
         </View>
@@ -50,5 +50,6 @@ const useStyles = makeStyles(({ glass }) => ({
   identity: { alignItems: 'center', marginTop: spacing.sm },
   avatarRing: { borderWidth: 3, borderColor: glass.ring },
   name: { marginTop: spacing.smd, textAlign: 'center' },
+  phone: { flexShrink: 1 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus, marginTop: spacing.xs },
 }));

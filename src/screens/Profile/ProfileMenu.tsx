@@ -33,7 +33,7 @@ export function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <IconSquare icon={icon} color={colors[tint]} bg={colors[soft]} />
-      <Text weight="semiBold" size={15} style={styles.label}>
+      <Text weight="semiBold" size={15} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
       <ChevronRight size={18} color={colors.textFaint} strokeWidth={2.2} />
