@@ -1,65 +1,30 @@
-// The browser figures, side by side with a bare Expo app of the same SDK in the same run:
-// time from navigation start to the first Home screen with data (median of fresh-profile runs),
-// and the size of the exported JavaScript, raw and gzip.
+// The start-up figures, side by side with a bare Expo app of the same SDK, all in one run: time from
+// navigation start to the first Home screen with data on a fresh profile (first start) and on the
+// same profile again (later start), the exported JavaScript for the web, the Android Hermes
+// bundle, and Lighthouse's mobile performance figures.
 //
-//   npm run bench:web            exports the app into a temporary folder first
-//   WEB_DIR=dist/web RUNS=9 ...  measures an existing export, with more runs
-//
-// The bare app is created once (create-expo-app, npm install --prefer-offline) and kept in the
-// system's temporary folder for later runs; it is never part of the repository.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+//   npm run bench:web            exports both apps into a temporary folder first
+//   WEB_DIR=dist/web RUNS=9 ...  measures an existing web export, with more runs
+//   LIGHTHOUSE_RUNS=0 ...        leaves Lighthouse out
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { launchOptions } from '../e2e/support/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
+import { launchOptions } from '../e2e/support/chromium.mjs';
+import { bareApp, expoExport, REPO } from './support/expo.mjs';
+import { lighthouse } from './support/lighthouse.mjs';
+import { formatTable, kb, median, ms, row, times } from './support/report.mjs';
 
-const REPO = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 5);
-const BARE_HOME = path.join(tmpdir(), 'halvix-bench-bare-sdk56');
-const BARE_APP = path.join(BARE_HOME, 'bare');
-const BARE_WEB = path.join(BARE_HOME, 'web');
-const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const GOALS = { firstStart: 1.1, laterStart: 1.05, gzip: 1.1 };
 
-function run(cwd, command, args) {
-  try {
-    execFileSync(command, args, { cwd, stdio: 'pipe', env: { ...process.env, CI: '1' } });
-  } catch (error) {
-    process.stderr.write(String(error.stdout ?? '') + String(error.stderr ?? ''));
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-  }
-}
-
-function exportWeb(project, outDir) {
-  run(project, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
-}
-
-async function bareExport() {
-  if (existsSync(path.join(BARE_WEB, 'index.html'))) return BARE_WEB;
-  await rm(BARE_HOME, { recursive: true, force: true });
-  run(tmpdir(), 'npx', [
-    '--yes',
-    'create-expo-app@5.0.0',
-    BARE_APP,
-    '--template',
-    'expo-template-blank-typescript@56.0.35',
-    '--no-install',
-  ]);
-  run(BARE_APP, 'npm', ['install', '--prefer-offline', '--no-audit', '--no-fund']);
-  // The blank template leaves out the web renderer that an export for the web needs.
-  run(BARE_APP, 'npx', ['expo', 'install', 'react-dom', 'react-native-web', '--', '--prefer-offline']);
-  exportWeb(BARE_APP, BARE_WEB);
-  return BARE_WEB;
-}
-
-async function jsSizes(webDir) {
-  const dir = path.join(webDir, JS_DIR);
-  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+async function jsSizes(exportDir, platform, extension) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  const names = (await readdir(dir)).filter((name) => name.endsWith(extension));
   const sizes = await Promise.all(
     names.map(async (name) => {
       const bytes = await readFile(path.join(dir, name));
@@ -68,7 +33,7 @@ async function jsSizes(webDir) {
   );
   // The entry bundle is the one the page loads first; workers and split chunks come on demand.
   const main = sizes.find((file) => file.name.startsWith('index-'));
-  if (!main) throw new Error(`No index-*.js in ${dir}`);
+  if (!main) throw new Error(`No index-*${extension} in ${dir}`);
   const sum = (key) => sizes.reduce((total, file) => total + file[key], 0);
   return { main, all: { raw: sum('raw'), gzip: sum('gzip'), files: sizes.length } };
 }
@@ -85,8 +50,7 @@ function bareScreen() {
   return text.includes('Open up App.tsx') ? performance.now() : false;
 }
 
-async function timeToScreen(url, ready) {
-  const profile = await mkdtemp(path.join(tmpdir(), 'halvix-bench-'));
+async function timeToScreen(profile, url, ready) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -95,70 +59,122 @@ async function timeToScreen(url, ready) {
     return await handle.jsonValue();
   } finally {
     await context.close();
+  }
+}
+
+/** A first start on a fresh profile, then a later start on the same profile. */
+async function starts(url, ready) {
+  const profile = await mkdtemp(path.join(tmpdir(), 'halvix-bench-'));
+  try {
+    const first = await timeToScreen(profile, url, ready);
+    return { first, later: await timeToScreen(profile, url, ready) };
+  } finally {
     await rm(profile, { recursive: true, force: true });
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** Runs `measure` on both sides in alternation, so that noise on the machine hits both alike. */
+async function interleaved(runs, app, bare) {
+  const results = { app: [], bare: [] };
+  for (let i = 0; i < runs; i++) {
+    results.app.push(await app());
+    results.bare.push(await bare());
+  }
+  return results;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const pick = (results, key) => results.map((result) => result[key]);
 
-function printTable(rows) {
-  const header = ['', 'Halvix', 'bare Expo', 'ratio'];
-  const lines = [header, ...rows];
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  for (const line of lines) {
-    console.log(
-      line
-        .map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column])))
-        .join('   '),
-    );
-  }
+function ratioRow(figure, app, bare, format, goal) {
+  const ratio = app / bare;
+  return row(
+    `${figure} (${times(ratio)})`,
+    format(app),
+    format(bare),
+    goal ? `≤ ${times(goal)}` : '',
+    goal ? ratio <= goal : undefined,
+  );
+}
+
+function sizeRows(label, app, bare, goal) {
+  return [
+    ratioRow(`${label}, raw`, app.raw, bare.raw, kb),
+    ratioRow(`${label}, gzip`, app.gzip, bare.gzip, kb, goal),
+  ];
+}
+
+function lighthouseRows(results) {
+  const figure = (key) => [median(pick(results.app, key)), median(pick(results.bare, key))];
+  const noWorse = (name, key, format, higherIsBetter = false) => {
+    const [app, bare] = figure(key);
+    return row(name, format(app), format(bare), 'no worse', higherIsBetter ? app >= bare : app <= bare);
+  };
+  return [
+    noWorse('Lighthouse mobile: performance score', 'score', (value) => value.toFixed(0), true),
+    noWorse('Lighthouse: first contentful paint', 'fcp', ms),
+    noWorse('Lighthouse: total blocking time', 'tbt', ms),
+    noWorse('Lighthouse: cumulative layout shift', 'cls', (value) => value.toFixed(3)),
+  ];
 }
 
 async function main() {
   const scratch = await mkdtemp(path.join(tmpdir(), 'halvix-bench-web-'));
   try {
-    const appWeb = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.join(scratch, 'app');
-    if (!process.env.WEB_DIR) exportWeb(REPO, appWeb);
-    const bareWeb = await bareExport();
+    const appWeb = process.env.WEB_DIR
+      ? path.resolve(process.env.WEB_DIR)
+      : expoExport(REPO, 'web', path.join(scratch, 'app-web'));
+    const bare = await bareApp();
+    const bareWeb = expoExport(bare, 'web', path.join(scratch, 'bare-web'));
+    const appAndroid = expoExport(REPO, 'android', path.join(scratch, 'app-android'));
+    const bareAndroid = expoExport(bare, 'android', path.join(scratch, 'bare-android'));
 
-    const [appSizes, bareSizes] = [await jsSizes(appWeb), await jsSizes(bareWeb)];
+    const [appSizes, bareSizes] = [await jsSizes(appWeb, 'web', '.js'), await jsSizes(bareWeb, 'web', '.js')];
+    const [appHermes, bareHermes] = [
+      await jsSizes(appAndroid, 'android', '.hbc'),
+      await jsSizes(bareAndroid, 'android', '.hbc'),
+    ];
     const [appServer, bareServer] = [
       await startServer({ dir: appWeb, port: 0 }),
       await startServer({ dir: bareWeb, port: 0 }),
     ];
-    const times = { app: [], bare: [] };
+    let startTimes;
+    let scores;
     try {
-      // Interleaved, so that a noisy moment of the machine hits both sides alike.
-      for (let i = 0; i < RUNS; i++) {
-        times.app.push(await timeToScreen(appServer.url, homeWithData));
-        times.bare.push(await timeToScreen(bareServer.url, bareScreen));
-      }
+      startTimes = await interleaved(
+        RUNS,
+        () => starts(appServer.url, homeWithData),
+        () => starts(bareServer.url, bareScreen),
+      );
+      scores = await interleaved(
+        LIGHTHOUSE_RUNS,
+        () => lighthouse(appServer.url, scratch),
+        () => lighthouse(bareServer.url, scratch),
+      );
     } finally {
       await Promise.all([appServer.close(), bareServer.close()]);
     }
 
-    const [appTime, bareTime] = [median(times.app), median(times.bare)];
-    console.log(`Browser figures: ${RUNS} fresh-profile runs each, medians; gzip at zlib's default level`);
-    const size = (label, part, kind) => {
-      const [app, bare] = [appSizes[part][kind], bareSizes[part][kind]];
-      return [label, kb(app), kb(bare), ratio(app, bare)];
-    };
-    printTable([
-      ['first screen (Home with data)', ms(appTime), ms(bareTime), ratio(appTime, bareTime)],
-      size('main JS, raw', 'main', 'raw'),
-      size('main JS, gzip', 'main', 'gzip'),
-      size(`all JS (${appSizes.all.files} / ${bareSizes.all.files} files), raw`, 'all', 'raw'),
-      size('all JS, gzip', 'all', 'gzip'),
-    ]);
-    console.log(`Halvix runs: ${times.app.map(ms).join(', ')}; bare runs: ${times.bare.map(ms).join(', ')}`);
+    const start = (key) => [median(pick(startTimes.app, key)), median(pick(startTimes.bare, key))];
+    const rows = [
+      ratioRow('first start, Home with data', ...start('first'), ms, GOALS.firstStart),
+      ratioRow('later start, same profile', ...start('later'), ms, GOALS.laterStart),
+      ...sizeRows('web main JS', appSizes.main, bareSizes.main, GOALS.gzip),
+      ...sizeRows(
+        `web all JS (${appSizes.all.files} / ${bareSizes.all.files} files)`,
+        appSizes.all,
+        bareSizes.all,
+      ),
+      ...sizeRows('Android Hermes bundle', appHermes.main, bareHermes.main),
+      ...(LIGHTHOUSE_RUNS > 0 ? lighthouseRows(scores) : []),
+    ];
+    console.log(
+      `Start-up and size: ${RUNS} start pairs and ${LIGHTHOUSE_RUNS} Lighthouse runs a side, medians; gzip at zlib's default level`,
+    );
+    console.log(formatTable(rows, 'bare Expo'));
+    for (const key of ['first', 'later']) {
+      const list = (results) => pick(results, key).map(ms).join(', ');
+      console.log(`${key} starts: Halvix ${list(startTimes.app)}; bare ${list(startTimes.bare)}`);
+    }
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }
