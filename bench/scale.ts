@@ -21,7 +21,7 @@ import { NodeDatabase } from '../test/support/sqlite';
 import { expoExport, REPO } from './support/expo.mjs';
 import { storeDatabase } from './support/opfs';
 import { arm, finish, watchDatabaseRequests, type Shown, type Timing } from './support/probe';
-import { formatTable, median, ms, percentile, row } from './support/report.mjs';
+import { formatTable, machineLoad, median, ms, percentile, row } from './support/report.mjs';
 import { BUSIEST, buildScaleDatabase, SCALE, SCALE_SPECIALTIES } from './support/scaleData';
 import { measureScroll } from './support/scroll';
 
@@ -247,7 +247,7 @@ it('times the screens over a large database', async () => {
       ];
       const lines = [
         `${SCALE.doctors} doctors, ${SCALE.reviews} reviews (${SCALE.busiestReviews} on one doctor), ${SCALE.appointments} bookings; file ${(bytes.length / 2 ** 20).toFixed(1)} MB, built in ${(built / 1000).toFixed(1)} s`,
-        `Browser: input event to painted result, ${ROUNDS} rounds; raw: the same query functions on the same file through better-sqlite3`,
+        `Browser: input event to painted result, ${ROUNDS} rounds; raw: the same query functions on the same file through better-sqlite3; ${machineLoad()}`,
         formatTable(rows, 'raw (Node)'),
         ...figures.map(detail),
         `first start on the large file, navigation to Home: ${ms(start)}; Doctors tab first shown (10,000 rows): ${ms(doctorsTab.total)} (last database answer at ${ms(doctorsTab.sql)})`,

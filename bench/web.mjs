@@ -16,7 +16,7 @@ import { startServer } from '../e2e/serve.mjs';
 import { launchOptions } from '../e2e/support/chromium.mjs';
 import { bareApp, expoExport, REPO } from './support/expo.mjs';
 import { lighthouse } from './support/lighthouse.mjs';
-import { formatTable, kb, median, ms, row, times } from './support/report.mjs';
+import { formatTable, kb, machineLoad, median, ms, row, times } from './support/report.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -168,7 +168,7 @@ async function main() {
       ...(LIGHTHOUSE_RUNS > 0 ? lighthouseRows(scores) : []),
     ];
     console.log(
-      `Start-up and size: ${RUNS} start pairs and ${LIGHTHOUSE_RUNS} Lighthouse runs a side, medians; gzip at zlib's default level`,
+      `Start-up and size: ${RUNS} start pairs and ${LIGHTHOUSE_RUNS} Lighthouse runs a side, medians; gzip at zlib's default level; ${machineLoad()}`,
     );
     console.log(formatTable(rows, 'bare Expo'));
     for (const key of ['first', 'later']) {

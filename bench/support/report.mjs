@@ -1,4 +1,5 @@
 // Medians, percentiles and the figures table that the benchmarks print.
+import { cpus, loadavg } from 'node:os';
 
 export function percentile(values, share) {
   if (values.length === 0) return Number.NaN;
@@ -40,4 +41,10 @@ export function formatTable(rows, otherTitle) {
     `| ${keys.map((key, i) => (i ? line[key].padStart(widths[i]) : line[key].padEnd(widths[i]))).join(' | ')} |`;
   const rule = `|${widths.map((width, i) => (i ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`;
   return [format(header), rule, ...rows.map(format)].join('\n');
+}
+
+/** The machine's load while measuring: the same figures differ between a quiet and a busy machine. */
+export function machineLoad() {
+  const [one] = loadavg();
+  return `load average ${one.toFixed(1)} on ${cpus().length} CPUs`;
 }
