@@ -2,17 +2,21 @@ import Briefcase from 'lucide-react-native/icons/briefcase';
 import Heart from 'lucide-react-native/icons/heart';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Star from 'lucide-react-native/icons/star';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../data/types';
 import { specialtyOf } from '../domain/catalog';
 import { formatTaka } from '../domain/format';
 import { formatRating } from '../domain/rating';
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
+import { Card } from './ui/Card';
+import { Divider } from './ui/Divider';
+import { Text } from './ui/Text';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-interface Props {
+export interface DoctorCardProps {
   doctor: Doctor;
   onPress?: () => void;
   /** When given, the card shows the favourite heart. */
@@ -20,10 +24,12 @@ interface Props {
 }
 
 /** A full-width doctor row; the heart shows the record's flag and never flips by itself. */
-export function DoctorCard({ doctor, onPress, onToggleFavorite }: Props) {
+export function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { soft, color } = specialtyOf(doctor.specialty);
   return (
-    <View style={styles.card}>
+    <Card>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={doctor.name}
@@ -33,107 +39,90 @@ export function DoctorCard({ doctor, onPress, onToggleFavorite }: Props) {
         <View style={styles.top}>
           <Avatar name={doctor.name} size={62} bg={soft} fg={color} />
           <View style={styles.info}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text weight="bold" size={16} numberOfLines={1}>
               {doctor.name}
             </Text>
             <SpecialtyLabel specialty={doctor.specialty} iconSize={13} fontSize={13} />
             <View style={styles.inline}>
               <MapPin size={12} color={colors.textFaint} />
-              <Text style={styles.hospital} numberOfLines={1}>
+              <Text size={12.5} tone="textMuted" numberOfLines={1} style={styles.shrink}>
                 {doctor.hospital}
               </Text>
             </View>
           </View>
           {onToggleFavorite ? <View style={styles.heartRoom} /> : null}
         </View>
-        <View style={styles.divider} />
+        <Divider style={styles.divider} />
         <View style={styles.footer}>
           <View style={styles.inline}>
             <Star size={14} color={colors.gold} fill={colors.gold} />
-            <Text style={styles.rating}>{formatRating(doctor.rating)}</Text>
-            <Text style={styles.muted}>({doctor.reviews_count})</Text>
+            <Text weight="bold" size={13.5}>
+              {formatRating(doctor.rating)}
+            </Text>
+            <Text weight="medium" size={12.5} tone="textMuted">
+              ({doctor.reviews_count})
+            </Text>
           </View>
           <View style={styles.inline}>
             <Briefcase size={13} color={colors.textMuted} />
-            <Text style={styles.muted}>{doctor.experience_years} yrs</Text>
+            <Text weight="medium" size={12.5} tone="textMuted">
+              {doctor.experience_years} yrs
+            </Text>
           </View>
-          <Text style={styles.fee}>{formatTaka(doctor.fee)}</Text>
+          <Text weight="extraBold" size={16} tone="primary" style={styles.fee}>
+            {formatTaka(doctor.fee)}
+          </Text>
         </View>
       </Pressable>
       {onToggleFavorite ? (
-        <FavoriteHeart name={doctor.name} on={doctor.is_favorite === 1} onPress={onToggleFavorite} />
+        <FavoriteHeart
+          name={doctor.name}
+          isSelected={doctor.is_favorite === 1}
+          onToggleFavorite={onToggleFavorite}
+        />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
-interface HeartProps {
+interface FavoriteHeartProps {
   name: string;
-  on: boolean;
-  onPress: () => void;
+  isSelected: boolean;
+  onToggleFavorite: () => void;
 }
 
 /**
  * Laid over the card rather than nested in it: a press on it never opens the card, and screen
  * readers reach it as a control of its own instead of a part of the card's label.
  */
-function FavoriteHeart({ name, on, onPress }: HeartProps) {
+function FavoriteHeart({ name, isSelected, onToggleFavorite }: FavoriteHeartProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={on ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-      aria-selected={on}
+      accessibilityLabel={isSelected ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+      aria-selected={isSelected}
       hitSlop={10}
-      onPress={onPress}
+      onPress={onToggleFavorite}
       style={styles.heart}
     >
       <Heart
         size={20}
-        color={on ? colors.danger : colors.textFaint}
-        fill={on ? colors.danger : 'transparent'}
+        color={isSelected ? colors.danger : colors.textFaint}
+        fill={isSelected ? colors.danger : 'transparent'}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.card,
-  },
-  body: {
-    padding: spacing.md,
-  },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md - 2,
-  },
-  info: {
-    flex: 1,
-    gap: spacing.xs,
-  },
-  name: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: colors.text,
-  },
-  inline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  hospital: {
-    flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: 12.5,
-    color: colors.textMuted,
-  },
-  heartRoom: {
-    width: 36,
-    alignSelf: 'stretch',
-  },
+const useStyles = makeStyles(({ colors }) => ({
+  body: { padding: spacing.md },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.mdMinus },
+  info: { flex: 1, gap: spacing.xs },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  shrink: { flexShrink: 1 },
+  heartRoom: { width: 36, alignSelf: 'stretch' },
   heart: {
     position: 'absolute',
     top: spacing.md,
@@ -145,30 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
-  divider: {
-    height: 1,
-    backgroundColor: colors.border,
-    marginVertical: spacing.md - 2,
-  },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  rating: {
-    fontFamily: fonts.bold,
-    fontSize: 13.5,
-    color: colors.text,
-  },
-  muted: {
-    fontFamily: fonts.medium,
-    fontSize: 12.5,
-    color: colors.textMuted,
-  },
-  fee: {
-    marginLeft: 'auto',
-    fontFamily: fonts.extraBold,
-    fontSize: 16,
-    color: colors.primary,
-  },
-});
+  divider: { marginVertical: spacing.mdMinus },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  fee: { marginLeft: 'auto' },
+}));

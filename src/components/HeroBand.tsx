@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { diagonal, gradients, radius, spacing } from '../domain/theme';
+import { diagonal, radius, spacing } from '../domain/theme';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-interface Props {
+export interface HeroBandProps {
   /** Space between the top safe-area inset and the band's content. */
   topGap: number;
   children: ReactNode;
@@ -13,7 +14,9 @@ interface Props {
 }
 
 /** The gradient band that tops the home, profile and doctor screens, reaching to the top edge. */
-export function HeroBand({ topGap, children, style }: Props) {
+export function HeroBand({ topGap, children, style }: HeroBandProps) {
+  const styles = useStyles();
+  const { gradients } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
@@ -27,11 +30,11 @@ export function HeroBand({ topGap, children, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   band: {
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.lg,
     borderBottomLeftRadius: radius.xl,
     borderBottomRightRadius: radius.xl,
   },
-});
+}));

@@ -1,10 +1,16 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, fonts, radius, shadow, spacing } from '../domain/theme';
+import { radius, shadow, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { TextField, type TextFieldProps } from './ui/TextField';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'readOnly' | 'onPress'> & {
+export type SearchBarProps = Omit<
+  TextFieldProps,
+  'value' | 'onChangeText' | 'placeholder' | 'readOnly' | 'onPress' | 'weight' | 'size'
+> & {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -23,7 +29,9 @@ export function SearchBar({
   onPress,
   onClear,
   ...rest
-}: Props) {
+}: SearchBarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const icon = <Search size={19} color={colors.textMuted} />;
   if (readOnly) {
     return (
@@ -34,7 +42,7 @@ export function SearchBar({
         style={styles.bar}
       >
         {icon}
-        <Text style={[styles.text, styles.placeholder]} numberOfLines={1}>
+        <Text weight="medium" size={15} tone="textFaint" numberOfLines={1} style={styles.fill}>
           {placeholder}
         </Text>
       </Pressable>
@@ -43,15 +51,16 @@ export function SearchBar({
   return (
     <View style={styles.bar}>
       {icon}
-      <TextInput
+      <TextField
         accessibilityLabel="Search doctors"
         placeholder={placeholder}
-        placeholderTextColor={colors.textFaint}
         returnKeyType="search"
         {...rest}
+        weight="medium"
+        size={15}
         value={value}
         onChangeText={onChangeText}
-        style={[styles.text, styles.input, rest.style]}
+        style={[styles.fill, styles.input, rest.style]}
       />
       {value ? (
         <Pressable
@@ -68,7 +77,7 @@ export function SearchBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     height: 52,
     flexDirection: 'row',
@@ -79,19 +88,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow.soft,
   },
-  text: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
-  },
-  placeholder: {
-    flex: 1,
-    color: colors.textFaint,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: colors.text,
-  },
+  fill: { flex: 1 },
+  input: { height: '100%' },
   clear: {
     width: 22,
     height: 22,
@@ -100,4 +98,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surfaceAlt,
   },
-});
+}));

@@ -1,16 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Specialty } from '../domain/catalog';
-import { colors, fonts, radius, spacing } from '../domain/theme';
+import { radius, spacing } from '../domain/theme';
+import { Text } from './ui/Text';
+import { makeStyles } from './ui/ThemeProvider';
 
-interface Props {
+export interface SpecialtyTileProps {
   specialty: Specialty;
   onPress?: () => void;
   width?: number;
 }
 
 /** A specialty's icon on its soft tint, with the name cut to one line. */
-export function SpecialtyTile({ specialty, onPress, width }: Props) {
+export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps) {
+  const styles = useStyles();
   const { name, icon: Icon, color, soft } = specialty;
   return (
     <Pressable
@@ -22,18 +25,15 @@ export function SpecialtyTile({ specialty, onPress, width }: Props) {
       <View style={[styles.square, { backgroundColor: soft }]}>
         <Icon size={24} color={color} strokeWidth={2} />
       </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text weight="semiBold" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
+const useStyles = makeStyles(() => ({
+  tile: { alignItems: 'center', gap: spacing.sm },
   square: {
     width: 60,
     height: 60,
@@ -41,11 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
-    color: colors.text,
-  },
-});
+  name: { alignSelf: 'stretch', textAlign: 'center' },
+}));

@@ -9,17 +9,17 @@ describe('SpecialtyChip', () => {
   it.each([
     [true, colors.white, colors.primary, colors.primary],
     [false, colors.textMuted, colors.surface, colors.border],
-  ])('active %p draws its label and icon in %p on %p', (active, tint, fill, border) => {
-    render(<SpecialtyChip label="Cardiology" icon={Heart} active={active} />);
-    const chip = screen.getByRole('button', { name: 'Cardiology', selected: active });
+  ])('selected %p draws its label and icon in %p on %p', (isSelected, tint, fill, border) => {
+    render(<SpecialtyChip label="Cardiology" icon={Heart} isSelected={isSelected} />);
+    const chip = screen.getByRole('button', { name: 'Cardiology', selected: isSelected });
     expect(chip).toHaveStyle({ backgroundColor: fill, borderColor: border });
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: tint });
     expect(iconsWithin(chip)).toEqual([{ name: 'heart', stroke: tint, fill: 'none', size: 16 }]);
   });
 
-  it('still reports a press while active and leaves the choice to the caller', () => {
+  it('still reports a press while selected and leaves the choice to the caller', () => {
     const onPress = jest.fn();
-    render(<SpecialtyChip label="All" active onPress={onPress} />);
+    render(<SpecialtyChip label="All" isSelected onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();

@@ -1,0 +1,45 @@
+import Heart from 'lucide-react-native/icons/heart';
+import { Pressable } from 'react-native';
+
+import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
+import { radius } from '../../domain/theme';
+
+export interface FavoritesToggleProps {
+  isSelected: boolean;
+  onToggle: () => void;
+}
+
+/** The round heart that narrows the list to the favourites. */
+export function FavoritesToggle({ isSelected, onToggle }: FavoritesToggleProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Show favourites only"
+      aria-selected={isSelected}
+      hitSlop={8}
+      onPress={onToggle}
+      style={[styles.toggle, isSelected ? styles.selected : styles.idle]}
+    >
+      <Heart
+        size={20}
+        color={isSelected ? colors.white : colors.danger}
+        fill={isSelected ? colors.white : 'transparent'}
+        strokeWidth={2.2}
+      />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  toggle: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.danger },
+  idle: { backgroundColor: colors.dangerSoft },
+}));
