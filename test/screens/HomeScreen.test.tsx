@@ -4,7 +4,6 @@ import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import { SEED_DOCTORS } from '../../src/data/seed-data';
 import { DAY, startOfDay } from '../../src/domain/format';
-import { HOME_CATEGORIES } from '../../src/screens/Home/HomeScreen';
 import { fixClock, moveClock } from '../support/clock';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
@@ -25,6 +24,19 @@ fixClock(at(9, 30));
 beforeEach(async () => {
   db = await openSeededDatabase(at(9, 30));
 });
+
+// Written out rather than taken from the screen, so that a dropped or an extra tile fails.
+const HOME_TILES = [
+  'General',
+  'Cardiology',
+  'Dental',
+  'Neurology',
+  'Orthopedic',
+  'Pediatric',
+  'Eye Care',
+  'Skin',
+];
+const OTHER_SPECIALTIES = ['ENT', 'Lungs'];
 
 const renderHome = () => renderRoute(db, [{ name: 'Tabs' }]);
 const exactly = { normalizer: (text: string) => text };
@@ -67,16 +79,18 @@ describe('HomeScreen', () => {
 
   it.each([
     ['the example data', 'Tomorrow · 10:00 AM', []],
-    // Slots compare as text, so the evening slot comes first.
+    // By time of day, not as text: "05:00 PM" would sort before "10:00 AM".
     [
-      'two bookings today',
-      'Today · 05:00 PM',
+      'two bookings later today',
+      'Today · 10:00 AM',
       [
-        [TODAY, '09:00 AM'],
         [TODAY, '05:00 PM'],
+        [TODAY, '10:00 AM'],
       ],
     ],
-    ['a booking whose day has passed', 'Yesterday · 11:30 AM', [[TODAY - DAY, '11:30 AM']]],
+    // The clock reads 09:30: a visit that has begun, or whose day has passed, is not the next one.
+    ['a booking today that has begun', 'Tomorrow · 10:00 AM', [[TODAY, '09:00 AM']]],
+    ['a booking whose day has passed', 'Tomorrow · 10:00 AM', [[TODAY - DAY, '11:30 AM']]],
   ] as [string, string, [number, string][]][])(
     'with %s shows the next visit as %j',
     async (_, when, bookings) => {
@@ -126,11 +140,11 @@ describe('HomeScreen', () => {
 
   it('shows eight category tiles and the six best-rated doctors in rating order', async () => {
     await renderHome();
-    for (const { name } of HOME_CATEGORIES) {
-      expect(screen.getByLabelText(name)).toBeVisible();
-    }
-    expect(screen.queryByLabelText('ENT')).toBeNull();
-    expect(screen.queryByLabelText('Lungs')).toBeNull();
+    const tiles = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => [...HOME_TILES, ...OTHER_SPECIALTIES].includes(label));
+    expect(tiles).toEqual(HOME_TILES);
 
     const cards = screen.getAllByLabelText(/^Dr\. /);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
