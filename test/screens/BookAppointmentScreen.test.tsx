@@ -4,39 +4,75 @@ import * as appointments from '../../src/data/appointments';
 import * as profiles from '../../src/data/profile';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import type { AppointmentStatus } from '../../src/data/types';
-import type { DayOption } from '../../src/domain/format';
 import { colors } from '../../src/domain/theme';
-import { BOOKING_DAYS } from '../../src/screens/BookAppointment/BookAppointmentScreen';
+import { fixClock, moveClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
+import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
+import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
-// Seeded at noon of the first bookable day, so "tomorrow" of the example data is the second chip.
-const START = BOOKING_DAYS[0].ts + 12 * 3600_000;
+/** Local midnight (Dhaka) of a day of 2025; `month` counts from 1. */
+const midnight = (month: number, day: number) => new Date(2025, month - 1, day).getTime();
+const at = (month: number, day: number, hour: number, minute = 0) =>
+  new Date(2025, month - 1, day, hour, minute).getTime();
+
+// Friday 28 February 2025, 14:15 in Dhaka: the morning slots of today have passed, the evening
+// ones have not, and the fortnight runs into March. The example data is seeded at this moment.
+const NOW = at(2, 28, 14, 15);
 const ARIF = 1; // Cardiology, ৳1,200; the example data books him tomorrow at 10:00 AM.
+
+// The fourteen days offered on that Friday, in order, as the day chips name them.
+const DAYS = [
+  'Today, 28 Feb',
+  'Sat, 1 Mar',
+  'Sun, 2 Mar',
+  'Mon, 3 Mar',
+  'Tue, 4 Mar',
+  'Wed, 5 Mar',
+  'Thu, 6 Mar',
+  'Fri, 7 Mar',
+  'Sat, 8 Mar',
+  'Sun, 9 Mar',
+  'Mon, 10 Mar',
+  'Tue, 11 Mar',
+  'Wed, 12 Mar',
+  'Thu, 13 Mar',
+];
+const MORNING = ['09:00 AM', '09:30 AM', '10:00 AM', '10:30 AM', '11:00 AM', '11:30 AM'];
+const EVENING = ['05:00 PM', '05:30 PM', '06:00 PM', '06:30 PM', '07:00 PM', '07:30 PM'];
+const SLOT_GONE = 'That time is no longer free. Please choose another.';
 
 let db: NodeDatabase;
 
+fixClock(NOW);
+
 beforeEach(async () => {
-  db = await openSeededDatabase(START);
+  db = await openSeededDatabase(NOW);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function book(doctorId: number, day: number, slot: string, status: AppointmentStatus = 'upcoming') {
+/** Another booking of `slot` on the day that begins at `date`. */
+function book(doctorId: number, date: number, slot: string, status: AppointmentStatus = 'upcoming') {
   db.raw
     .prepare(
-      "INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, NULL, ?, '', 0)",
+      "INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, NULL, ?, 'Someone else', 0)",
     )
-    .run(doctorId, BOOKING_DAYS[day].ts, slot, status);
+    .run(doctorId, date, slot, status);
 }
 
+/** The bookings this screen made (the example data holds five, the helper above writes others). */
 const rows = () =>
-  db.raw.prepare('SELECT doctor_id, date, slot, reason, patient_name FROM appointments WHERE id > 5').all();
+  db.raw
+    .prepare(
+      "SELECT doctor_id, date, slot, reason, patient_name FROM appointments WHERE id > 5 AND patient_name IS NOT 'Someone else'",
+    )
+    .all();
 
 function openBooking(doctorId = ARIF) {
   return renderRoute(db, [
@@ -46,36 +82,51 @@ function openBooking(doctorId = ARIF) {
   ]);
 }
 
-const dayName = (d: DayOption) => `${d.isToday ? 'Today' : d.dayName}, ${d.dayNum} ${d.monthShort}`;
-const dayChip = (index: number) => screen.getByRole('button', { name: dayName(BOOKING_DAYS[index]) });
-const slotChip = (slot: string) => screen.getByRole('button', { name: slot });
+const DAY_CHIP = /^(Today|Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d{1,2} [A-Z][a-z]{2}$/;
+const dayChips = () =>
+  screen.getAllByRole('button', { name: DAY_CHIP }).map((chip) => chip.props.accessibilityLabel);
+const dayChip = (index: number) => screen.getByRole('button', { name: DAYS[index] });
+/** A slot chip by its whole accessible name: the time, and for a slot that cannot be chosen why. */
+const slotChip = (name: string) => screen.getByRole('button', { name });
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Booking' });
+const selectButton = () => screen.getByRole('button', { name: 'Select a time' });
 const pickDay = (index: number) => fireEventAsync.press(dayChip(index));
 const pickSlot = (slot: string) => fireEventAsync.press(slotChip(slot));
 
 /** The screen opens on today, so its first read of taken slots is today's. */
 const holdTodaysSlots = () => holdNextCall(appointments, 'takenSlots');
 
+/** The timers of a minute or more that the screen set, oldest first, with what they run. */
+function wakeUps(setTimer: jest.SpyInstance) {
+  return setTimer.mock.calls
+    .map(([run, ms], index) => ({
+      run: run as () => void,
+      ms: ms as number,
+      id: setTimer.mock.results[index].value,
+    }))
+    .filter(({ ms }) => ms >= 60_000);
+}
+
 describe('BookAppointmentScreen', () => {
-  it('opens on today with no slot, then shows the doctor, the fee and the struck-out slots of a day', async () => {
-    book(ARIF, 1, '11:00 AM', 'cancelled');
-    book(ARIF, 1, '06:00 PM', 'completed');
-    book(2, 1, '09:00 AM');
+  it('offers the fourteen days from today, opens on today with no slot, then shows the doctor, the fee and the taken slots of a day', async () => {
+    book(ARIF, midnight(3, 1), '11:00 AM', 'cancelled');
+    book(ARIF, midnight(3, 1), '06:00 PM', 'completed');
+    book(2, midnight(3, 1), '09:00 AM');
     await openBooking();
 
+    expect(dayChips()).toEqual(DAYS);
     expect(dayChip(0)).toBeSelected();
     expect(screen.getByText('Today')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    expect(selectButton()).toBeDisabled();
     expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp('maxLength', 500);
     expect(await screen.findByText('Dr. Arif Chowdhury')).toBeVisible();
     expect(screen.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
     expect(screen.getByText('৳1,200')).toBeVisible();
-    expect(slotChip('10:00 AM')).toBeEnabled();
 
     await pickDay(1);
     expect(dayChip(0)).not.toBeSelected();
     expect(dayChip(1)).toBeSelected();
-    expect(slotChip('10:00 AM')).toBeDisabled();
+    expect(slotChip('10:00 AM, taken')).toBeDisabled();
     expect(screen.getByText('10:00 AM')).toHaveStyle({
       color: colors.textFaint,
       textDecorationLine: 'line-through',
@@ -83,52 +134,136 @@ describe('BookAppointmentScreen', () => {
     // Cancelled and completed bookings, and other doctors' bookings, hold nothing.
     for (const free of ['11:00 AM', '06:00 PM', '09:00 AM']) expect(slotChip(free)).toBeEnabled();
 
-    await pickSlot('10:00 AM');
-    expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    await fireEventAsync.press(slotChip('10:00 AM, taken'));
+    expect(selectButton()).toBeDisabled();
+  });
+
+  it('at 14:15 offers none of the morning slots of today and all of the evening ones, and every slot tomorrow', async () => {
+    await openBooking();
+    for (const slot of MORNING) expect(slotChip(`${slot}, passed`)).toBeDisabled();
+    for (const slot of EVENING) expect(slotChip(slot)).toBeEnabled();
+    expect(screen.getByText('09:00 AM')).toHaveStyle({
+      color: colors.textFaint,
+      textDecorationLine: 'line-through',
+    });
+    await fireEventAsync.press(slotChip('11:30 AM, passed'));
+    expect(selectButton()).toBeDisabled();
+
+    await pickDay(1);
+    for (const slot of [...MORNING.filter((s) => s !== '10:00 AM'), ...EVENING]) {
+      expect(slotChip(slot)).toBeEnabled();
+    }
+  });
+
+  it('takes a chosen slot of today away once the clock passes it while the screen is open', async () => {
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    const { navigation } = await openBooking();
+    await pickSlot('05:00 PM');
+    expect(confirmButton()).toBeEnabled();
+
+    // The screen wakes when the next slot begins: just past 14:30.
+    const first = wakeUps(setTimer).at(-1);
+    expect(first?.ms).toBe(15 * 60_000 + 1);
+    moveClock(at(2, 28, 17, 10));
+    await act(async () => first?.run());
+
+    expect(slotChip('05:00 PM, passed')).toBeDisabled();
+    expect(slotChip('05:00 PM, passed')).not.toBeSelected();
+    expect(slotChip('05:30 PM')).toBeEnabled();
+    expect(selectButton()).toBeDisabled();
+    const next = wakeUps(setTimer).at(-1);
+    expect(next?.ms).toBe(20 * 60_000 + 1);
+
+    // Leaving the screen stops its timer.
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(clearTimer).toHaveBeenCalledWith(next?.id);
+  });
+
+  it.each([
+    {
+      kind: 'booked by someone else',
+      meanwhile: () => book(ARIF, midnight(2, 28), '07:00 PM'),
+      after: '07:00 PM, taken',
+    },
+    { kind: 'begun', meanwhile: () => moveClock(at(2, 28, 19, 5)), after: '07:00 PM, passed' },
+  ])(
+    'refuses a slot $kind since it was chosen: stores nothing, says so and clears the choice',
+    async ({ meanwhile, after }) => {
+      await openBooking();
+      await screen.findByText('Dr. Arif Chowdhury');
+      await pickSlot('07:00 PM');
+      meanwhile();
+      await fireEventAsync.press(confirmButton());
+      await settle();
+
+      expect(rows()).toEqual([]);
+      expect(screen.getByRole('alert')).toHaveTextContent(SLOT_GONE);
+      expect(selectButton()).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Select a time', busy: false })).toBeVisible();
+      // What changed is shown on the chip too, once the slots are read again.
+      expect(slotChip(after)).toBeDisabled();
+
+      await pickSlot('07:30 PM');
+      expect(screen.queryByText(SLOT_GONE)).toBeNull();
+    },
+  );
+
+  it('counts the days anew when the screen opens again after midnight', async () => {
+    const { navigation } = await openBooking();
+    expect(dayChips()[0]).toBe('Today, 28 Feb');
+    await act(async () => navigation.goBack());
+    await settle();
+
+    moveClock(at(3, 1, 0, 30));
+    await press('Book Appointment');
+    expect(dayChips()).toEqual(['Today, 1 Mar', ...DAYS.slice(2), 'Fri, 14 Mar']);
+    expect(screen.getByRole('button', { name: 'Today, 1 Mar' })).toBeSelected();
   });
 
   it('marks the chosen slot, and clears it when another day is chosen but not when the same day is', async () => {
     await openBooking();
-    await pickSlot('09:30 AM');
-    expect(slotChip('09:30 AM')).toBeSelected();
-    expect(slotChip('09:30 AM')).toHaveStyle({
+    await pickSlot('06:30 PM');
+    expect(slotChip('06:30 PM')).toBeSelected();
+    expect(slotChip('06:30 PM')).toHaveStyle({
       backgroundColor: colors.primary,
       borderColor: colors.primary,
     });
-    expect(screen.getByText('09:30 AM')).toHaveStyle({ color: colors.white });
+    expect(screen.getByText('06:30 PM')).toHaveStyle({ color: colors.white });
     expect(confirmButton()).toBeEnabled();
 
-    await pickSlot('09:30 AM');
+    await pickSlot('06:30 PM');
     await pickDay(0);
-    expect(slotChip('09:30 AM')).toBeSelected();
+    expect(slotChip('06:30 PM')).toBeSelected();
 
     await pickDay(5);
-    expect(slotChip('09:30 AM')).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    expect(slotChip('06:30 PM')).not.toBeSelected();
+    expect(selectButton()).toBeDisabled();
   });
 
   it('shows the taken slots of the day chosen last when an earlier day’s read finishes after it', async () => {
-    book(ARIF, 0, '09:00 AM');
+    book(ARIF, midnight(2, 28), '06:00 PM');
     const releaseToday = holdTodaysSlots();
     await openBooking();
 
     await pickDay(1);
-    expect(slotChip('10:00 AM')).toBeDisabled();
+    expect(slotChip('10:00 AM, taken')).toBeDisabled();
     await releaseToday();
-    expect(slotChip('10:00 AM')).toBeDisabled();
-    expect(slotChip('09:00 AM')).toBeEnabled();
+    expect(slotChip('10:00 AM, taken')).toBeDisabled();
+    expect(slotChip('06:00 PM')).toBeEnabled();
   });
 
   it('drops a slot chosen before its day’s taken slots arrived once it proves taken', async () => {
-    book(ARIF, 0, '05:00 PM');
+    book(ARIF, midnight(2, 28), '05:00 PM');
     const releaseToday = holdTodaysSlots();
     await openBooking();
 
     await pickSlot('05:00 PM');
     expect(confirmButton()).toBeEnabled();
     await releaseToday();
-    expect(slotChip('05:00 PM')).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    expect(slotChip('05:00 PM, taken')).not.toBeSelected();
+    expect(selectButton()).toBeDisabled();
   });
 
   it('books once however fast the button is pressed twice, and replaces itself with the confirmation', async () => {
@@ -146,7 +281,7 @@ describe('BookAppointmentScreen', () => {
     expect(rows()).toEqual([
       {
         doctor_id: ARIF,
-        date: BOOKING_DAYS[2].ts,
+        date: midnight(3, 2),
         slot: '07:30 PM',
         reason: null,
         patient_name: 'Nusrat Jahan',
@@ -163,7 +298,7 @@ describe('BookAppointmentScreen', () => {
     await saveProfile({ ...DEFAULT_PROFILE, name: 'Rafi Ahmed' });
     await openBooking();
     await screen.findByText('Dr. Arif Chowdhury');
-    await pickSlot('11:30 AM');
+    await pickSlot('07:00 PM');
     await fireEventAsync.changeText(
       screen.getByPlaceholderText('e.g. Regular check-up, follow-up, chest pain...'),
       typed,
@@ -177,11 +312,11 @@ describe('BookAppointmentScreen', () => {
   it('books under an empty name when confirmed before the profile has arrived', async () => {
     holdNextCall(profiles, 'getProfile');
     await openBooking();
-    await pickSlot('09:00 AM');
+    await pickSlot('05:30 PM');
     await fireEventAsync.press(confirmButton());
     await screen.findByText('Booking Confirmed!');
 
-    expect(rows()).toEqual([expect.objectContaining({ slot: '09:00 AM', patient_name: '' })]);
+    expect(rows()).toEqual([expect.objectContaining({ slot: '05:30 PM', patient_name: '' })]);
   });
 
   it('for an unknown doctor shows no card and no fee, and stays busy on screen when the booking fails', async () => {

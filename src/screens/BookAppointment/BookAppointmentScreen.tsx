@@ -8,70 +8,96 @@ import { Text } from '../../components/ui/Text';
 import { TextField } from '../../components/ui/TextField';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
-import { formatTaka, nextDays, type DayOption } from '../../domain/format';
+import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
 import { radius, spacing } from '../../domain/theme';
 import type { StackScreenProps } from '../../navigation/routes';
 import { ignoreFailure } from '../../platform/ignoreFailure';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
-import { SlotGroups } from './SlotGroups';
+import { SlotGroups, type SlotUnavailable } from './SlotGroups';
 import { useBooking } from './useBooking';
-
-/** Counted once from the day the app started, so a session past midnight keeps its first day. */
-export const BOOKING_DAYS: readonly DayOption[] = nextDays(14);
+import { useSlotClock } from './useSlotClock';
 
 /** Room for a few sentences; the field stops taking text beyond it. */
 export const REASON_MAX_LENGTH = 500;
 
+/** Shown when the slot was taken or began between the choice and the confirmation. */
+export const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
+
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
   const styles = useStyles();
   const { doctorId } = route.params;
-  const [day, setDay] = useState(BOOKING_DAYS[0].ts);
+  // Counted when the screen opens, so an app left running past midnight offers the new today.
+  const [days] = useState(() => bookingDays());
+  const [day, setDay] = useState(days[0].ts);
   const [chosenSlot, setChosenSlot] = useState<string>();
   const [reason, setReason] = useState('');
   const [saving, setSaving] = useState(false);
+  const [slotGone, setSlotGone] = useState(false);
   // State alone would let a second press in before the re-render that disables the button.
   const savingRef = useRef(false);
+  const { now, readClock } = useSlotClock();
   const { doctor, taken, book } = useBooking(doctorId, day);
 
-  // A choice made before its day's taken slots arrived must not survive when it proves taken, so
-  // a slot is never both chosen and taken.
-  const slot = chosenSlot !== undefined && !taken.includes(chosenSlot) ? chosenSlot : undefined;
+  const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
+    taken.includes(slot) ? 'taken' : slotHasPassed(day, slot, now) ? 'passed' : undefined;
+  // A choice that proves taken once its day's slots arrive, or that the clock passes, is dropped:
+  // a slot is never both chosen and unavailable.
+  const slot = chosenSlot !== undefined && !whyUnavailable(chosenSlot) ? chosenSlot : undefined;
 
   const chooseDay = (ts: number) => {
     if (ts === day) return;
     setDay(ts);
     setChosenSlot(undefined);
+    setSlotGone(false);
+  };
+  const chooseSlot = (text: string) => {
+    setChosenSlot(text);
+    setSlotGone(false);
   };
 
   const confirmBooking = () => {
     if (slot === undefined || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    book({ day, slot, reason }).then(
-      (appointmentId) => navigation.replace('BookingSuccess', { appointmentId }),
-      ignoreFailure,
-    );
+    book({ day, slot, reason }).then((appointmentId) => {
+      if (appointmentId !== undefined) {
+        navigation.replace('BookingSuccess', { appointmentId });
+        return;
+      }
+      savingRef.current = false;
+      setSaving(false);
+      setChosenSlot(undefined);
+      setSlotGone(true);
+      readClock();
+    }, ignoreFailure);
   };
 
   const footer = (
-    <TotalFooter doctor={doctor}>
-      <Button
-        full={false}
-        loading={saving}
-        disabled={slot === undefined}
-        label={slot === undefined ? 'Select a time' : 'Confirm Booking'}
-        onPress={confirmBooking}
-      />
-    </TotalFooter>
+    <View style={styles.footer}>
+      {slotGone ? (
+        <Text accessibilityRole="alert" aria-live="polite" weight="semiBold" size={13} tone="danger">
+          {SLOT_GONE_MESSAGE}
+        </Text>
+      ) : null}
+      <TotalRow doctor={doctor}>
+        <Button
+          full={false}
+          loading={saving}
+          disabled={slot === undefined}
+          label={slot === undefined ? 'Select a time' : 'Confirm Booking'}
+          onPress={confirmBooking}
+        />
+      </TotalRow>
+    </View>
   );
   return (
     <Screen statusBar="dark" avoidKeyboard footer={footer} contentStyle={styles.content}>
       {doctor ? <DoctorSummary doctor={doctor} /> : null}
       <Title text="Select Date" />
-      <DayStrip days={BOOKING_DAYS} chosenDay={day} chooseDay={chooseDay} />
+      <DayStrip days={days} chosenDay={day} chooseDay={chooseDay} />
       <Title text="Select Time" />
-      <SlotGroups taken={taken} chosenSlot={slot} chooseSlot={setChosenSlot} />
+      <SlotGroups whyUnavailable={whyUnavailable} chosenSlot={slot} chooseSlot={chooseSlot} />
       <Title text="Reason for visit (optional)" />
       <TextField
         accessibilityLabel="Reason for visit (optional)"
@@ -96,10 +122,10 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function TotalFooter({ doctor, children }: { doctor: Doctor | undefined; children: ReactNode }) {
+function TotalRow({ doctor, children }: { doctor: Doctor | undefined; children: ReactNode }) {
   const styles = useStyles();
   return (
-    <>
+    <View style={styles.totalRow}>
       <View style={styles.total}>
         <Text weight="medium" size={12.5} tone="textMuted">
           Total Fee
@@ -109,7 +135,7 @@ function TotalFooter({ doctor, children }: { doctor: Doctor | undefined; childre
         </Text>
       </View>
       {children}
-    </>
+    </View>
   );
 }
 
@@ -124,5 +150,9 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  // The bar lays its content in a row; the message, when there is one, sits above that row.
+  footer: { flex: 1, gap: spacing.sm },
+  // The bar's own row: its gap and centring.
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   total: { flex: 1 },
 }));

@@ -19,14 +19,17 @@ function slotGroupIcon(index: number): LucideIcon {
 // A chip is about 42 points high; this makes its target a finger's 44 and stays inside the gaps.
 const SLOT_SLOP = { top: 2, bottom: 2 };
 
+/** Why a slot cannot be chosen; said after its time. */
+export type SlotUnavailable = 'taken' | 'passed';
+
 export interface SlotGroupsProps {
-  taken: readonly string[];
+  whyUnavailable: (slot: string) => SlotUnavailable | undefined;
   chosenSlot: string | undefined;
   chooseSlot: (slot: string) => void;
 }
 
-/** The half-hour slots under their group heads; a taken slot is struck and cannot be pressed. */
-export function SlotGroups({ taken, chosenSlot, chooseSlot }: SlotGroupsProps) {
+/** The half-hour slots under their group heads; a taken or passed slot is struck and cannot be pressed. */
+export function SlotGroups({ whyUnavailable, chosenSlot, chooseSlot }: SlotGroupsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return SLOT_GROUPS.map((group, index) => {
@@ -45,7 +48,8 @@ export function SlotGroups({ taken, chosenSlot, chooseSlot }: SlotGroupsProps) {
               key={slot}
               shape="tile"
               label={slot}
-              isStruck={taken.includes(slot)}
+              labelSuffix={whyUnavailable(slot)}
+              isStruck={whyUnavailable(slot) !== undefined}
               isSelected={slot === chosenSlot}
               onPress={() => chooseSlot(slot)}
               hitSlop={SLOT_SLOP}

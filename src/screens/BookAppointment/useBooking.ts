@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { createAppointment, takenSlots } from '../../data/appointments';
 import { getDoctor } from '../../data/doctors';
 import { getProfile } from '../../data/profile';
+import { slotHasPassed } from '../../domain/format';
 import { useDatabase } from '../../loading/useDatabase';
 import { useMountLoad } from '../../loading/useLoad';
 
@@ -28,11 +29,23 @@ export function useBooking(doctorId: number, day: number) {
     [db, doctorId],
   );
   // The hook drops a read for a day no longer chosen, so a slow earlier day cannot win.
-  const { data: taken = [] } = useMountLoad(() => takenSlots(db, doctorId, day), [db, doctorId, day]);
+  const { data: taken = [], retry: readTakenAgain } = useMountLoad(
+    () => takenSlots(db, doctorId, day),
+    [db, doctorId, day],
+  );
   const patientName = people?.patientName ?? '';
 
+  /**
+   * Books the choice and gives the new id, or gives nothing when the slot was booked by someone
+   * else or began while the patient was choosing; the store itself would take it twice.
+   */
   const book = useCallback(
-    ({ day: date, slot, reason }: BookingChoice) => {
+    async ({ day: date, slot, reason }: BookingChoice): Promise<number | undefined> => {
+      const takenNow = await takenSlots(db, doctorId, date);
+      if (takenNow.includes(slot) || slotHasPassed(date, slot)) {
+        readTakenAgain();
+        return undefined;
+      }
       const trimmed = reason.trim();
       return createAppointment(db, {
         doctorId,
@@ -42,7 +55,7 @@ export function useBooking(doctorId: number, day: number) {
         patientName,
       });
     },
-    [db, doctorId, patientName],
+    [db, doctorId, patientName, readTakenAgain],
   );
 
   return { doctor: people?.doctor ?? undefined, taken, book };
