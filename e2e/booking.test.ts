@@ -32,7 +32,8 @@ async function openBookingOf(page: Page, doctor: string) {
 const slot = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
 // Taken slots come from a read that lands after the day is chosen.
-const takenSlot = (page: Page, text: string) => page.locator(`[aria-label="${text}"][aria-disabled="true"]`);
+const takenSlot = (page: Page, text: string) =>
+  page.locator(`[aria-label="${text}, taken"][aria-disabled="true"]`);
 
 function slotLook(page: Page, text: string) {
   return slot(page, text).evaluate((node) => ({
@@ -80,7 +81,7 @@ test.describe('booking in the browser', () => {
     await openBookingOf(page, DOCTOR);
     await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
     await expect(takenSlot(page, '09:30 AM')).toBeVisible();
-    expect(await slotLook(page, '09:30 AM')).toEqual({ disabled: true, struck: 'line-through' });
+    expect(await slotLook(page, '09:30 AM, taken')).toEqual({ disabled: true, struck: 'line-through' });
     expect(await slotLook(page, '09:00 AM')).toEqual({ disabled: false, struck: 'none' });
     expect(app.errors).toEqual([]);
   });
