@@ -6,6 +6,8 @@ export interface ConfirmRequest {
   cancelLabel: string;
   confirmLabel: string;
   onConfirm: () => void;
+  /** Runs when the dialog closes without agreement, so a caller can tell that it is over. */
+  onCancel?: () => void;
 }
 
 /** Asks before a destructive action; `onConfirm` runs only when the user agrees. */
@@ -15,9 +17,15 @@ export function confirmAction({
   cancelLabel,
   confirmLabel,
   onConfirm,
+  onCancel,
 }: ConfirmRequest): void {
-  Alert.alert(title, message, [
-    { text: cancelLabel, style: 'cancel' },
-    { text: confirmLabel, style: 'destructive', onPress: onConfirm },
-  ]);
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: cancelLabel, style: 'cancel', onPress: onCancel },
+      { text: confirmLabel, style: 'destructive', onPress: onConfirm },
+    ],
+    { onDismiss: onCancel },
+  );
 }

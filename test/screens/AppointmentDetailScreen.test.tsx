@@ -1,15 +1,23 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { bookingReference } from '../../src/screens/AppointmentDetail/bookingReference';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import { fixClock } from '../support/clock';
+import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
+import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
+// The shared failure banner lives above the navigator; here it is enough to see what it was told.
+const mockNotify = jest.fn();
+jest.mock('../../src/components/ui/Notice', () => ({
+  ...jest.requireActual('../../src/components/ui/Notice'),
+  useNotice: () => mockNotify,
+}));
 
 // Thursday 6 March 2025, 10:00 in Dhaka. Seeded ids follow the example rows: 1 and 2 upcoming,
 // 3 and 4 completed, 5 cancelled.
@@ -25,6 +33,7 @@ fixClock(NOW);
 
 beforeEach(async () => {
   confirmMock.mockReset();
+  mockNotify.mockReset();
   getSpy.mockClear();
   updateSpy.mockClear();
   db = await openSeededDatabase(NOW);
@@ -98,25 +107,34 @@ describe('AppointmentDetailScreen', () => {
       await renderDetail(1);
       await fireEventAsync.press(await screen.findByRole('button', { name: 'Cancel Appointment' }));
       const request = confirmMock.mock.calls[0][0];
-      expect({ ...request, onConfirm: undefined }).toEqual({
+      expect(request).toEqual({
         title: 'Cancel Appointment',
         message: 'Are you sure you want to cancel this appointment?',
         cancelLabel: 'Keep it',
         confirmLabel: 'Yes, cancel',
-        onConfirm: undefined,
+        onConfirm: expect.any(Function),
+        onCancel: expect.any(Function),
       });
     });
 
     it.each([
-      // answer, the write fails, banner, footer button, stored status
-      ['Yes, cancel', false, 'Appointment Cancelled', 'Book Again', 'cancelled'],
-      ['Keep it', false, 'Appointment Confirmed', 'Cancel Appointment', 'upcoming'],
-      ['Yes, cancel', true, 'Appointment Confirmed', 'Cancel Appointment', 'upcoming'],
+      // answer, the write fails, banner, footer button, stored status, message
+      ['Yes, cancel', false, 'Appointment Cancelled', 'Book Again', 'cancelled', undefined],
+      ['Keep it', false, 'Appointment Confirmed', 'Cancel Appointment', 'upcoming', undefined],
+      [
+        'Yes, cancel',
+        true,
+        'Appointment Confirmed',
+        'Cancel Appointment',
+        'upcoming',
+        'The appointment could not be cancelled. Please try again.',
+      ],
     ])(
       'answered "%s" (write fails: %s) shows "%s" and "%s" without reading again',
-      async (answer, writeFails, banner, button, stored) => {
+      async (answer, writeFails, banner, button, stored, message) => {
         confirmMock.mockImplementation((request: ConfirmRequest) => {
           if (answer === request.confirmLabel) request.onConfirm();
+          else request.onCancel?.();
         });
         if (writeFails) updateSpy.mockRejectedValueOnce(new Error('disk full'));
         await renderDetail(1);
@@ -129,8 +147,52 @@ describe('AppointmentDetailScreen', () => {
         expect(screen.getByRole('button', { name: button })).toBeVisible();
         expect(storedStatus(1)).toBe(stored);
         expect(getSpy.mock.calls.length).toBe(reads);
+        expect(mockNotify.mock.calls).toEqual(message ? [[message]] : []);
+        // Closed or failed, the control asks again on the next press.
+        if (button === 'Cancel Appointment') {
+          await press('Cancel Appointment');
+          expect(confirmMock).toHaveBeenCalledTimes(2);
+        }
       },
     );
+
+    it('asks once and writes once for a triple press while the write is under way', async () => {
+      confirmMock.mockImplementation((request: ConfirmRequest) => request.onConfirm());
+      const release = holdNextCall(appointments, 'updateStatus');
+      const { stack } = await renderDetail(1);
+      const button = await screen.findByRole('button', { name: 'Cancel Appointment' });
+
+      for (let i = 0; i < 3; i++) await fireEventAsync.press(button);
+      await release();
+
+      expect(confirmMock).toHaveBeenCalledTimes(1);
+      expect(updateSpy).toHaveBeenCalledTimes(1);
+      expect(await screen.findByRole('header', { name: 'Appointment Cancelled' })).toBeVisible();
+      // The press meant for "Cancel Appointment" did not land on "Book Again", which took its place.
+      await fireEventAsync.press(button);
+      expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
+    });
+  });
+
+  it.each([
+    { control: 'Book Again', id: 3, name: 'Book Again', shown: 'BookAppointment' },
+    { control: 'the doctor card', id: 3, name: /^Dr\. Imran Bhuiyan, /, shown: 'DoctorDetail' },
+  ])('moves once for a double press of $control, and works again on return', async ({ id, name, shown }) => {
+    const { stack, navigation } = await renderDetail(id);
+    const control = await screen.findByRole('button', { name });
+
+    // Both presses land before the screen has drawn the move.
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail', shown], shown });
+
+    await act(async () => navigation.goBack());
+    await settle();
+    await press(name);
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail', shown], shown });
   });
 
   it.each([

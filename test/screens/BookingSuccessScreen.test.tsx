@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { createAppointment } from '../../src/data/appointments';
@@ -8,6 +8,7 @@ import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
+import { settle } from '../support/settle';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -118,5 +119,25 @@ describe('BookingSuccessScreen', () => {
       await act(async () => navigation.goBack());
       expect(stack()).toEqual({ routes: ['Tabs'], shown: back });
     }
+  });
+
+  const TO_DETAIL = { routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' };
+  const TO_HOME = { routes: ['Tabs'], shown: 'HomeTab' };
+  it.each([
+    { first: 'View My Booking', second: 'View My Booking', after: TO_DETAIL },
+    { first: 'View My Booking', second: 'Back to Home', after: TO_DETAIL },
+    { first: 'Back to Home', second: 'Back to Home', after: TO_HOME },
+    { first: 'Back to Home', second: 'View My Booking', after: TO_HOME },
+  ])('counts only "$first" when "$second" is pressed during the move', async ({ first, second, after }) => {
+    const { stack } = await openSuccess(await bookArif(1));
+    const [firstButton, secondButton] = [first, second].map((name) => screen.getByRole('button', { name }));
+
+    // Both presses land before the screen has drawn the reset.
+    await act(async () => {
+      fireEvent.press(firstButton);
+      fireEvent.press(secondButton);
+    });
+    await settle();
+    expect(stack()).toEqual(after);
   });
 });

@@ -1,36 +1,50 @@
 import { SectionLabel } from '../../components/SectionLabel';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
+import { useAction } from '../../loading/useAction';
 import { spacing } from '../../domain/theme';
 import type { StackScreenProps } from '../../navigation/routes';
 import { confirmAction } from '../../platform/confirm';
-import { ignoreFailure } from '../../platform/ignoreFailure';
 import { DetailFooter } from './DetailFooter';
 import { DoctorRow } from './DoctorRow';
 import { PaymentCard } from './PaymentCard';
 import { ReasonCard } from './ReasonCard';
 import { ScheduleCard } from './ScheduleCard';
 import { StatusBanner } from './StatusBanner';
+import { untilBack } from './untilBack';
 import { useAppointmentPage } from './useAppointmentPage';
+
+const CANCEL_FAILED = 'The appointment could not be cancelled. Please try again.';
+const MOVE_FAILED = 'That page could not be opened. Please try again.';
 
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   const styles = useStyles();
   const { appointment, cancel } = useAppointmentPage(route.params.appointmentId);
+  // One action at a time across the page: the dialog and its write, or a move away.
+  const { run } = useAction();
 
   // Before the first read: the neutral loading look; no such booking: an empty page without a footer.
   if (appointment === undefined) return <Screen statusBar="dark" loading />;
   if (!appointment) return <Screen statusBar="dark" />;
 
   const { doctor_id, doctor_specialty, reason, status } = appointment;
-  const onCancel = () =>
-    confirmAction({
-      title: 'Cancel Appointment',
-      message: 'Are you sure you want to cancel this appointment?',
-      cancelLabel: 'Keep it',
-      confirmLabel: 'Yes, cancel',
-      onConfirm: () => cancel().catch(ignoreFailure),
-    });
-  const bookAgain = () => navigation.navigate('BookAppointment', { doctorId: doctor_id });
+  const askThenCancel = () =>
+    new Promise<void>((resolve, reject) =>
+      confirmAction({
+        title: 'Cancel Appointment',
+        message: 'Are you sure you want to cancel this appointment?',
+        cancelLabel: 'Keep it',
+        confirmLabel: 'Yes, cancel',
+        onConfirm: () => cancel().then(resolve, reject),
+        onCancel: resolve,
+      }),
+    );
+  // Handlers start the action and return nothing: a move's promise settles only on return.
+  const onCancel = () => void run(askThenCancel, { failure: CANCEL_FAILED });
+  const moveAway = (move: () => void) =>
+    void run(() => untilBack(navigation, move), { failure: MOVE_FAILED });
+  const bookAgain = () => moveAway(() => navigation.navigate('BookAppointment', { doctorId: doctor_id }));
+  const openDoctor = () => moveAway(() => navigation.navigate('DoctorDetail', { doctorId: doctor_id }));
 
   return (
     <Screen
@@ -40,10 +54,7 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
     >
       <StatusBanner status={status} />
       <SectionLabel title="Doctor" />
-      <DoctorRow
-        appointment={appointment}
-        onPress={() => navigation.navigate('DoctorDetail', { doctorId: doctor_id })}
-      />
+      <DoctorRow appointment={appointment} onPress={openDoctor} />
       <SectionLabel title="Schedule" />
       <ScheduleCard appointment={appointment} />
       {reason ? (

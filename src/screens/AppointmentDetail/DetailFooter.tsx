@@ -11,8 +11,10 @@ export interface DetailFooterProps {
 /** An upcoming booking can be cancelled; any other can be booked again with the same doctor. */
 export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProps) {
   const styles = useStyles();
+  // Keyed apart, so a press meant for the one cannot land on the other when it takes its place.
   return status === 'upcoming' ? (
     <Button
+      key="cancel"
       label="Cancel Appointment"
       variant="outline"
       onPress={onCancel}
@@ -20,7 +22,7 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
       textStyle={styles.cancelLabel}
     />
   ) : (
-    <Button label="Book Again" onPress={onBookAgain} />
+    <Button key="book-again" label="Book Again" onPress={onBookAgain} />
   );
 }
 

@@ -23,7 +23,8 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${doctor_name}`}
+      accessibilityLabel={`${doctor_name}, ${doctor_specialty} · ${doctor_hospital}`}
+      accessibilityHint="Opens the doctor's page"
       onPress={onPress}
     >
       <Card style={styles.card}>

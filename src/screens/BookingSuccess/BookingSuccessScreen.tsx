@@ -8,9 +8,12 @@ import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { diagonal, radius, shadow, spacing } from '../../domain/theme';
+import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
 import { BookingCard } from './BookingCard';
 import { useBookedAppointment } from './useBookedAppointment';
+
+const LEAVE_FAILED = 'That page could not be opened. Please try again.';
 
 export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'BookingSuccess'>) {
   const styles = useStyles();
@@ -19,17 +22,24 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
   const { appointmentId } = route.params;
   const { appointment } = useBookedAppointment(appointmentId);
 
-  // Both exits rebuild the stack, so nothing leads back here or to the booking screen.
+  // Both exits rebuild the stack, so nothing leads back here or to the booking screen. They share
+  // one hold, kept after success: this screen is going, and a second press would reset again.
+  const { run } = useAction();
+  const leave = async (reset: () => void) => {
+    await run(async () => reset(), { failure: LEAVE_FAILED, holdOnSuccess: true });
+  };
   const goToBookings = () =>
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'Tabs', params: { screen: 'AppointmentsTab' } },
-        { name: 'AppointmentDetail', params: { appointmentId } },
-      ],
-    });
+    leave(() =>
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Tabs', params: { screen: 'AppointmentsTab' } },
+          { name: 'AppointmentDetail', params: { appointmentId } },
+        ],
+      }),
+    );
   const goHome = () =>
-    navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'HomeTab' } }] });
+    leave(() => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'HomeTab' } }] }));
 
   return (
     <Screen statusBar="light" scroll={false}>
