@@ -7,12 +7,9 @@ import type { BindValue, Database } from './types';
 
 export const SEEDED_FLAG_KEY = 'halvix:seeded-v1';
 
-// SQLite's limit on bound parameters per statement since 3.32; older builds allowed only 999.
-const MAX_PARAMS = 32766;
-
 /**
- * Inserts the rows with as few statements as the parameter limit allows (one for the example
- * data), each value bound through "?". Yields the ids of the rows in order.
+ * Inserts the rows in one statement, every value bound through "?", and yields their ids in
+ * order. The example data binds 156 values at most, far below SQLite's limit of 32766 per statement.
  */
 async function insertRows(
   db: Database,
@@ -20,19 +17,13 @@ async function insertRows(
   columns: readonly string[],
   rows: readonly BindValue[][],
 ): Promise<number[]> {
-  const perStatement = Math.floor(MAX_PARAMS / columns.length);
   const tuple = `(${columns.map(() => '?').join(', ')})`;
-  const ids: number[] = [];
-  for (let start = 0; start < rows.length; start += perStatement) {
-    const chunk = rows.slice(start, start + perStatement);
-    const { lastInsertRowId } = await db.runAsync(
-      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${chunk.map(() => tuple).join(', ')}`,
-      chunk.flat(),
-    );
-    // AUTOINCREMENT gives each row of one statement the next id, so the chunk's ids end at the last one.
-    chunk.forEach((_, i) => ids.push(lastInsertRowId - chunk.length + 1 + i));
-  }
-  return ids;
+  const { lastInsertRowId } = await db.runAsync(
+    `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${rows.map(() => tuple).join(', ')}`,
+    rows.flat(),
+  );
+  // AUTOINCREMENT gives each row of one statement the next id, so the ids end at the last one.
+  return rows.map((_, i) => lastInsertRowId - rows.length + 1 + i);
 }
 
 async function insertExampleData(db: Database, now: number): Promise<void> {

@@ -43,7 +43,7 @@ export interface SlotGroup {
   slots: readonly string[];
 }
 
-/** Slot texts are stored and compared as they stand; their text order is not time order. */
+/** Slot texts are stored and compared as they stand; `slotMinutes` (format.ts) orders them by time of day. */
 export const SLOT_GROUPS: readonly SlotGroup[] = [
   {
     label: 'Morning',

@@ -1,4 +1,4 @@
-/** Texts for money, names and days, and the calendar of bookable days. Local time zone throughout. */
+/** Texts for money, names and days, the calendar of bookable days and slot times. Local time zone throughout. */
 
 export const DAY = 86400000;
 
@@ -62,7 +62,6 @@ export function formatTaka(amount: number): string {
 // Unicode space separators plus the control, line/paragraph separator and BOM characters.
 const WS = '[\\p{Zs}\\t\\n\\r\\v\\f\\u2028\\u2029\\uFEFF]';
 const TITLE = new RegExp(`^[Dd][Rr]\\.?${WS}+`, 'u');
-const EDGES = new RegExp(`^${WS}+|${WS}+$`, 'gu');
 const GAPS = new RegExp(`${WS}+`, 'u');
 
 /** Two letters for an avatar: a leading "Dr" title is dropped, then first and last word. */
@@ -70,7 +69,7 @@ export function initialsOf(name: string): string {
   // Whole code points, so a name that begins with an emoji never shows half a surrogate pair.
   const words = name
     .replace(TITLE, '')
-    .replace(EDGES, '')
+    // White space at either end only yields empty pieces, which the filter drops.
     .split(GAPS)
     .filter((w) => w.length > 0)
     .map((w) => Array.from(w));

@@ -63,7 +63,8 @@ describe('seedExampleDataOnce on a new database', () => {
     expect(doctors.map((d) => d.name)).toEqual(SEED_DOCTORS.map((d) => d.name));
     expect(doctors.filter((d) => d.is_favorite === 1).map((d) => d.id - 1)).toEqual([0, 2, 7]);
     expect(await countByStatus(db)).toEqual({ upcoming: 2, completed: 2, cancelled: 1 });
-    expect(await AsyncStorage.getItem(SEEDED_FLAG_KEY)).toBe('true');
+    // The key is part of the stored data, which later versions read.
+    expect(await AsyncStorage.getItem('halvix:seeded-v1')).toBe('true');
   });
 
   it('stores the seed figures in their columns', async () => {

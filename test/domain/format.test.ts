@@ -5,6 +5,7 @@ import {
   SLOT_MINUTES_SQL,
   addDays,
   bookingDays,
+  minutesOfDay,
   formatFullDate,
   formatRelativeDay,
   formatShortDate,
@@ -43,6 +44,9 @@ describe('formatTaka', () => {
     [0.49999999999999994, '৳0'],
     [4503599627370497, '৳4,503,599,627,370,497'],
     [1e21, '৳1,000,000,000,000,000,000,000'],
+    // No digits to group, and no crash.
+    [Infinity, '৳Infinity'],
+    [NaN, '৳NaN'],
   ])('%p gives %p', (amount, text) => {
     expect(formatTaka(amount)).toBe(text);
   });
@@ -200,6 +204,10 @@ describe('slots as times of day', () => {
     ['noon, just before it', at(2025, 3, 7), '12:00 PM', at(2025, 3, 7, 11, 59), false],
   ])('slotHasPassed: %s', (_case, day, slot, now, passed) => {
     expect(slotHasPassed(day, slot, now)).toBe(passed);
+  });
+
+  it('minutesOfDay counts seconds and milliseconds as a fraction of a minute', () => {
+    expect(minutesOfDay(new Date(2025, 2, 7, 17, 45, 30, 500).getTime())).toBeCloseTo(1065 + 30.5 / 60, 9);
   });
 
   it('reads a slot on the wall clock of a day that lasts 23 hours', () => {
