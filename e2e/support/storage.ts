@@ -88,3 +88,33 @@ export async function readStoredDatabase<T>(
 export function readLocalStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
+
+/**
+ * Replaces the content of a stored SQLite file (by the path SQLite opened, e.g. "/halvix.db"),
+ * keeping the pool's header. The app must not hold the file: its worker keeps an exclusive handle
+ * on every pool file while its page is open.
+ */
+export function overwriteStoredFile(page: Page, name: string, data: string): Promise<void> {
+  return page.evaluate(
+    async ({ name, data }) => {
+      const SECTOR = 4096;
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      const entries = (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+      for await (const handle of entries) {
+        if (handle.kind !== 'file') continue;
+        const file = handle as FileSystemFileHandle;
+        const head = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+        const end = head.indexOf(0);
+        if (new TextDecoder().decode(head.subarray(0, end < 0 ? 512 : end)) !== name) continue;
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const writable = await file.createWritable({ keepExistingData: true });
+        await writable.truncate(SECTOR);
+        await writable.write({ type: 'write', position: SECTOR, data: bytes });
+        await writable.close();
+        return;
+      }
+      throw new Error(`No ${name} in the origin-private file system`);
+    },
+    { name, data },
+  );
+}

@@ -1,0 +1,182 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { appUrl, expect, tabBar, test } from './support/fixtures';
+import { overwriteStoredFile } from './support/storage';
+
+const ALREADY_OPEN = 'Halvix is already open in another tab or window. Close it, then try again.';
+const CANNOT_OPEN =
+  'Your bookings could not be opened on this device. Try again; if it keeps happening, restart the app.';
+const LOGGED = 'The database could not be opened or set up:';
+
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
+
+async function openApp(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  return { page, errors };
+}
+
+/** A page on the app's origin that does not start the app: it reaches the private files while the app is closed. */
+async function blankPage(context: BrowserContext): Promise<Page> {
+  const url = new URL('/__blank', appUrl()).href;
+  await context.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
+/** Overwrites a stored file once a closed page's worker has let go of it (that is not immediate). */
+async function overwriteWhenFree(page: Page, name: string, data: string) {
+  await expect(() => overwriteStoredFile(page, name, data)).toPass({ timeout: 5_000 });
+}
+
+test.describe('start-up failures in the browser', () => {
+  test('a second tab is told the app is already open, and the first keeps working', async ({
+    context,
+    page,
+  }) => {
+    const second = await openApp(context);
+    await expect(second.page.getByText(ALREADY_OPEN)).toBeVisible();
+    // The worker's own words for the held file, which the message is chosen by.
+    expect(second.errors).toEqual([
+      expect.stringMatching(
+        /^The database could not be opened or set up: Error: NoModificationAllowedError: .*Access Handles cannot be created/,
+      ),
+    ]);
+
+    await tab(page, 'Doctors').click();
+    await expect(page.getByText('12 doctors available')).toBeVisible();
+  });
+
+  test('Try again in the second tab opens the app once the first is closed', async ({ context, page }) => {
+    // The worker sets up its SQLite engine before its file pool; when the pool is refused the held
+    // files, the engine stays and the pool does not, and every later open in that page fails with
+    // "Invalid VFS state" (shown as the could-not-open message) until the page is loaded anew.
+    test.fail(true, 'the page keeps the worker whose file pool failed; Try again reuses it');
+    const second = await openApp(context);
+    await expect(second.page.getByText(ALREADY_OPEN)).toBeVisible();
+    await page.close();
+    const tryAgain = second.page.getByRole('button', { name: 'Try again' });
+    // Once the first tab's worker has let go of the files (not at once), a retry gets them.
+    await expect(async () => {
+      if (await tryAgain.isVisible()) await tryAgain.click();
+      await expect(tab(second.page, 'Home')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 5_000 });
+  });
+
+  test('a damaged halvix.db is told and retried; a repaired one opens on Home', async ({
+    context,
+    page,
+    storage,
+  }) => {
+    const good = (await storage.files()).find((file) => file.path === '/halvix.db');
+    expect(good).toBeDefined();
+    await page.close();
+    const blank = await blankPage(context);
+    await overwriteWhenFree(blank, '/halvix.db', Buffer.alloc(8192, 0x5a).toString('base64'));
+
+    const damaged = await openApp(context);
+    await expect(damaged.page.getByText(CANNOT_OPEN)).toBeVisible();
+    expect(damaged.errors).toEqual([
+      expect.stringMatching(/^The database could not .*file is not a database/),
+    ]);
+
+    // Try again opens anew, and is told the same while the file is still damaged.
+    await damaged.page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => damaged.errors.length).toBe(2);
+    await expect(damaged.page.getByText(CANNOT_OPEN)).toBeVisible();
+
+    // The page's worker keeps every pool file open for its lifetime, even after a failed set-up,
+    // so the file cannot be repaired under it; only a new start sees the repair.
+    await expect(overwriteStoredFile(blank, '/halvix.db', good!.data)).rejects.toThrow(
+      /NoModificationAllowedError/,
+    );
+    await damaged.page.close();
+    await overwriteWhenFree(blank, '/halvix.db', good!.data);
+
+    const repaired = await openApp(context);
+    await expect(tab(repaired.page, 'Home')).toBeVisible();
+    await tab(repaired.page, 'Doctors').click();
+    await expect(repaired.page.getByText('12 doctors available')).toBeVisible();
+    expect(repaired.errors.filter((error) => error.startsWith(LOGGED))).toEqual([]);
+  });
+});
+
+/**
+ * The layout shift of the page since `since` (ms on the page's clock), summed over the shifts
+ * that did not follow input: the buffered observer replays those from before the call.
+ */
+function layoutShiftSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (since) =>
+      new Promise<number>((resolve) => {
+        type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+        const sum = (entries: PerformanceEntry[]) =>
+          (entries as Shift[])
+            .filter((shift) => !shift.hadRecentInput && shift.startTime >= since)
+            .reduce((total, shift) => total + shift.value, 0);
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          resolve(sum(list.getEntries()));
+        });
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // No callback comes when nothing has shifted.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(sum(observer.takeRecords()));
+        }, 500);
+      }),
+    since,
+  );
+}
+
+// What each tab shows once its read is done.
+const LOADED: Record<string, (page: Page) => Promise<void>> = {
+  Home: async (page) => {
+    await expect(page.getByText('Upcoming visit')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Dr\. Farzana Mahmud/ })).toBeVisible();
+  },
+  Doctors: (page) => expect(page.getByText('12 doctors available')).toBeVisible(),
+  Bookings: (page) => expect(page.getByRole('button', { name: /^Dr\. Arif Chowdhury,/ })).toBeVisible(),
+  Profile: (page) => expect(page.getByText('Nusrat Jahan', { exact: true })).toBeVisible(),
+};
+
+const LIMIT = 0.05;
+
+test.describe('layout shift of each tab on its first load', () => {
+  for (const label of Object.keys(LOADED)) {
+    test(label, async ({ page }) => {
+      // The upcoming-visit card is inserted above "Categories" once the read returns, with no room
+      // kept for it, and pushes everything below it down (about 0.27 at the test window's size).
+      test.fail(label === 'Home', 'Home inserts its visit card above Categories after the read');
+      let since = 0;
+      if (label !== 'Home') {
+        since = await page.evaluate(() => performance.now());
+        // A script click, not a trusted one: a shift right after trusted input is not counted,
+        // and that would hide the first half second of the tab's load.
+        await tab(page, label).evaluate((node) => (node as HTMLElement).click());
+      }
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+      await LOADED[label](page);
+      // Two frames, so that the last render has been laid out.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const shift = await layoutShiftSince(page, since);
+      test.info().annotations.push({ type: 'layout shift', description: shift.toFixed(4) });
+      console.log(`layout shift ${label}: ${shift.toFixed(4)}`);
+      expect(shift).toBeLessThanOrEqual(LIMIT);
+    });
+  }
+});
