@@ -67,6 +67,18 @@ describe('AppointmentsScreen', () => {
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeVisible();
   });
 
+  it("lists one day's bookings by time of day, whatever order they were made in", async () => {
+    const { date } = db.raw.prepare('SELECT date FROM appointments WHERE id = 1').get() as { date: number };
+    const book = (doctorId: number, slot: string) =>
+      appointments.createAppointment(db, { doctorId, date, slot, patientName: 'Nusrat Jahan' });
+    // Made later in the day's order, and before it in the order of the words.
+    await book(3, '05:00 PM');
+    await book(2, '09:30 AM');
+    await book(5, '12:00 PM');
+    await renderBookings();
+    expect(shownDoctors()).toEqual([NABILA, ARIF, KAMRUL, 'Dr. Sabbir Talukder', FARZANA]);
+  });
+
   it('keeps the old cards until the new read lands, while the empty text follows the new segment', async () => {
     db.raw.prepare("UPDATE appointments SET status = 'completed' WHERE status = 'cancelled'").run();
     const releaseFirst = holdNextRead();

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SegmentTrack } from '../../components/SegmentTrack';
 import { Text } from '../../components/ui/Text';
@@ -31,11 +31,13 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
             accessibilityLabel={label}
             aria-selected={isSelected}
             onPress={() => onSelect(key)}
-            style={[styles.segment, isSelected && styles.selected]}
+            style={styles.target}
           >
-            <Text weight="bold" size={13.5} tone={isSelected ? 'primary' : 'textMuted'}>
-              {label}
-            </Text>
+            <View style={[styles.segment, isSelected && styles.selected]}>
+              <Text weight="bold" size={13.5} tone={isSelected ? 'primary' : 'textMuted'} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -44,6 +46,8 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.smPlus, borderRadius: radius.sm },
+  // The press area reaches over the track's padding to a full finger's height; the look stays inside.
+  target: { flex: 1, marginVertical: -spacing.xs, paddingVertical: spacing.xs },
+  segment: { alignItems: 'center', paddingVertical: spacing.smPlus, borderRadius: radius.sm },
   selected: { backgroundColor: colors.surface, ...shadow.soft },
 }));

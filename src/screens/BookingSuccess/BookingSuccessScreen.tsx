@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Check from 'lucide-react-native/icons/check';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -49,7 +49,12 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
         end={diagonal.end}
         style={[styles.band, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.lg }]}
       >
-        <View style={styles.middle}>
+        {/* Scrolls on a short window, so that a long name never runs under the buttons. */}
+        <ScrollView
+          style={styles.middle}
+          contentContainerStyle={styles.centred}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.ring}>
             <View style={styles.disc}>
               <Check size={44} color={colors.primary} strokeWidth={3} />
@@ -62,7 +67,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
             {"Your appointment has been booked successfully. We've sent the details to your phone."}
           </Text>
           {appointment ? <BookingCard appointment={appointment} /> : null}
-        </View>
+        </ScrollView>
         <View style={styles.actions}>
           <Button
             label="View My Booking"
@@ -80,7 +85,8 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
 
 const useStyles = makeStyles(({ colors, glass }) => ({
   band: { flex: 1, paddingHorizontal: spacing.lg },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 132,
     height: 132,
