@@ -19,10 +19,10 @@ import { useBooking } from './useBooking';
 import { useSlotClock } from './useSlotClock';
 
 /** Room for a few sentences; the field stops taking text beyond it. */
-export const REASON_MAX_LENGTH = 500;
+const REASON_MAX_LENGTH = 500;
 
 /** Shown when the slot was taken or began between the choice and the confirmation. */
-export const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
+const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
 
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
   const styles = useStyles();
@@ -113,7 +113,11 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   );
 }
 
-function Title({ text }: { text: string }) {
+interface TitleProps {
+  text: string;
+}
+
+function Title({ text }: TitleProps) {
   const styles = useStyles();
   return (
     <View style={styles.title}>
@@ -122,7 +126,13 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function TotalRow({ doctor, children }: { doctor: Doctor | undefined; children: ReactNode }) {
+interface TotalRowProps {
+  doctor: Doctor | undefined;
+  /** The confirm button, at the row's end. */
+  children: ReactNode;
+}
+
+function TotalRow({ doctor, children }: TotalRowProps) {
   const styles = useStyles();
   return (
     <View style={styles.totalRow}>

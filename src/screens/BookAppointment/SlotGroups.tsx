@@ -10,7 +10,7 @@ import { SLOT_GROUPS } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
 
 /** By the group's position in `SLOT_GROUPS`; a group beyond these takes the first. */
-export const SLOT_GROUP_ICONS: readonly LucideIcon[] = [Sun, Moon];
+const SLOT_GROUP_ICONS: readonly LucideIcon[] = [Sun, Moon];
 
 function slotGroupIcon(index: number): LucideIcon {
   return SLOT_GROUP_ICONS[index] ?? SLOT_GROUP_ICONS[0];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /** The next half hour of the wall clock after `now`: the moment the next slot begins. */
-export function nextSlotStart(now: number): number {
+function nextSlotStart(now: number): number {
   const next = new Date(now);
   next.setMinutes(next.getMinutes() < 30 ? 30 : 60, 0, 0);
   return next.getTime();

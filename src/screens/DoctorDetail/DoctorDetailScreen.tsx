@@ -72,7 +72,12 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   );
 }
 
-function Block({ title, children }: { title: string; children: ReactNode }) {
+interface BlockProps {
+  title: string;
+  children: ReactNode;
+}
+
+function Block({ title, children }: BlockProps) {
   const styles = useStyles();
   return (
     <View style={styles.block}>
@@ -82,7 +87,12 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function FeeFooter({ doctor, openBooking }: { doctor: Doctor; openBooking: () => void }) {
+interface FeeFooterProps {
+  doctor: Doctor;
+  openBooking: () => void;
+}
+
+function FeeFooter({ doctor, openBooking }: FeeFooterProps) {
   const styles = useStyles();
   return (
     <>

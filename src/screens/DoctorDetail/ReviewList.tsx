@@ -5,7 +5,7 @@ import type { Review } from '../../data/types';
 import { ReviewCard } from './ReviewCard';
 
 /** Cards drawn at first and added by each "Show more reviews"; a doctor may have thousands. */
-export const REVIEW_PAGE_SIZE = 20;
+const REVIEW_PAGE_SIZE = 20;
 
 export interface ReviewListProps {
   reviews: readonly Review[];
