@@ -133,7 +133,7 @@ async function tabs(page: Page, db: NodeDatabase) {
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   for (let round = 0; round < ROUNDS * 4; round++) {
     const bookingsShown = { labelStart: `${upcoming[0].doctor_name}, ` };
-    const homeShown = { firstDoctor: top[0].name, labelStart: `Upcoming visit with ${next!.doctor_name}` };
+    const homeShown = { firstDoctor: top[0].name, labelStart: `Upcoming visit, ${next!.doctor_name}` };
     bookings.push({
       browser: await time(page, 'pointerup', () => tab('Bookings').click(), bookingsShown),
       node: nodeBookings,

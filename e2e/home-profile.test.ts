@@ -46,7 +46,7 @@ test.describe('Home and Profile in the browser', () => {
   test('greets a fresh profile, shows the next visit and the six top doctors', async ({ app, page }) => {
     await expect(page.getByText('Nusrat 👋')).toBeVisible();
     await expect(page.getByText(await expectedGreeting(page), { exact: true })).toBeVisible();
-    const visit = page.getByRole('button', { name: /^Upcoming visit with Dr\. Arif Chowdhury/ });
+    const visit = page.getByRole('button', { name: /^Upcoming visit, Dr\. Arif Chowdhury/ });
     await expect(visit.getByText('Tomorrow · 10:00 AM')).toBeVisible();
     await expect(page.getByRole('button', { name: TOP_DOCTORS[0], exact: true })).toBeVisible();
     expect(await doctorCardNames(page)).toEqual(TOP_DOCTORS);

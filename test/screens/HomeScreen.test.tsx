@@ -103,7 +103,10 @@ describe('HomeScreen', () => {
 
   it('opens the next visit from its card', async () => {
     const { navigation } = await renderHome();
-    const card = screen.getByRole('button', { name: /^Upcoming visit/ });
+    // Named by its words in the order shown, so that a spoken "Upcoming visit" finds it.
+    const card = screen.getByRole('button', {
+      name: 'Upcoming visit, Dr. Arif Chowdhury, Tomorrow · 10:00 AM',
+    });
     expect(within(card).getByText('Dr. Arif Chowdhury')).toBeVisible();
     await fireEventAsync.press(card);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -156,7 +159,10 @@ describe('HomeScreen', () => {
     ['Open my bookings', { name: 'AppointmentsTab', params: undefined }],
     ['Search doctors, specialties...', { name: 'DoctorsTab', params: undefined }],
     ['See all Categories', { name: 'DoctorsTab', params: undefined }],
-    ['Video Consultation: book now', { name: 'DoctorsTab', params: undefined }],
+    [
+      'Video Consultation, Talk to a specialist from home, anytime, Book now',
+      { name: 'DoctorsTab', params: undefined },
+    ],
     ['See all Top Doctors', { name: 'DoctorsTab', params: undefined }],
     ['Cardiology', { name: 'DoctorsTab', params: { specialty: 'Cardiology' } }],
     ['Eye Care', { name: 'DoctorsTab', params: { specialty: 'Eye Care' } }],

@@ -8,6 +8,7 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 export interface GradientCardProps {
   gradient: readonly [string, string, ...string[]];
   accessibilityLabel: string;
+  accessibilityHint?: string;
   onPress: () => void;
   /** The shadow, on the pressable frame so that the gradient's rounded corners cast it. */
   frameStyle: StyleProp<ViewStyle>;
@@ -19,6 +20,7 @@ export interface GradientCardProps {
 export function GradientCard({
   gradient,
   accessibilityLabel,
+  accessibilityHint,
   onPress,
   frameStyle,
   style,
@@ -29,6 +31,7 @@ export function GradientCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={[styles.rounded, frameStyle]}
     >

@@ -23,7 +23,8 @@ export function UpcomingVisitCard({ visit, openVisit }: UpcomingVisitCardProps) 
   return (
     <GradientCard
       gradient={gradients.brand}
-      accessibilityLabel={`Upcoming visit with ${visit.doctor_name}, ${when}`}
+      // In the order shown, so the name begins with the words on the card.
+      accessibilityLabel={`Upcoming visit, ${visit.doctor_name}, ${when}`}
       onPress={openVisit}
       frameStyle={styles.frame}
       style={styles.card}
