@@ -2,6 +2,7 @@ import Briefcase from 'lucide-react-native/icons/briefcase';
 import Heart from 'lucide-react-native/icons/heart';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Star from 'lucide-react-native/icons/star';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../data/types';
@@ -18,13 +19,17 @@ import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface DoctorCardProps {
   doctor: Doctor;
-  onPress?: () => void;
-  /** When given, the card shows the favourite heart. */
-  onToggleFavorite?: () => void;
+  /** Receives the card's doctor, so that one handler serves every row of a list. */
+  onPress?: (doctor: Doctor) => void;
+  /** When given, the card shows the favourite heart; receives the card's doctor. */
+  onToggleFavorite?: (doctor: Doctor) => void;
 }
 
-/** A full-width doctor row; the heart shows the record's flag and never flips by itself. */
-export function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProps) {
+/**
+ * A full-width doctor row; the heart shows the record's flag and never flips by itself. Memoised:
+ * with handlers that stay the same, a list redrawn for a keystroke leaves the rows it still holds.
+ */
+export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { soft, color } = specialtyOf(doctor.specialty);
@@ -33,7 +38,7 @@ export function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={doctor.name}
-        onPress={onPress}
+        onPress={onPress && (() => onPress(doctor))}
         style={styles.body}
       >
         <View style={styles.top}>
@@ -78,12 +83,12 @@ export function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProp
         <FavoriteHeart
           name={doctor.name}
           isSelected={doctor.is_favorite === 1}
-          onToggleFavorite={onToggleFavorite}
+          onToggleFavorite={() => onToggleFavorite(doctor)}
         />
       ) : null}
     </Card>
   );
-}
+});
 
 interface FavoriteHeartProps {
   name: string;
@@ -135,6 +140,13 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surfaceMuted,
   },
   divider: { marginVertical: spacing.mdMinus },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // Wraps rather than runs past the card when a large fee meets a narrow window or large text.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.md,
+    rowGap: spacing.xs,
+  },
   fee: { marginLeft: 'auto' },
 }));

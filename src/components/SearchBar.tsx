@@ -20,6 +20,9 @@ export type SearchBarProps = Omit<
   onClear?: () => void;
 };
 
+/** Longer than any name, specialty or hospital held; a search text past it can match nothing. */
+export const SEARCH_MAX_LENGTH = 60;
+
 /** The doctor search field; the caller holds the text and clears it. */
 export function SearchBar({
   value,
@@ -52,9 +55,10 @@ export function SearchBar({
     <View style={styles.bar}>
       {icon}
       <TextField
-        accessibilityLabel="Search doctors"
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         returnKeyType="search"
+        maxLength={SEARCH_MAX_LENGTH}
         {...rest}
         weight="medium"
         size={15}
@@ -66,7 +70,8 @@ export function SearchBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={8}
+          // 11 on every side makes the 22-point circle a 44-point target.
+          hitSlop={11}
           onPress={onClear}
           style={styles.clear}
         >
@@ -78,8 +83,9 @@ export function SearchBar({
 }
 
 const useStyles = makeStyles(({ colors }) => ({
+  // A minimum, so that text enlarged in the system settings is not cut.
   bar: {
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
@@ -89,7 +95,7 @@ const useStyles = makeStyles(({ colors }) => ({
     ...shadow.soft,
   },
   fill: { flex: 1 },
-  input: { height: '100%' },
+  input: { alignSelf: 'stretch' },
   clear: {
     width: 22,
     height: 22,

@@ -58,16 +58,20 @@ describe('DoctorCard', () => {
   it('sends a press on the heart to the toggle only, and a press elsewhere to the card', () => {
     const onPress = jest.fn();
     const onToggleFavorite = jest.fn();
-    render(<DoctorCard doctor={makeDoctor()} onPress={onPress} onToggleFavorite={onToggleFavorite} />);
+    const doctor = makeDoctor();
+    render(<DoctorCard doctor={doctor} onPress={onPress} onToggleFavorite={onToggleFavorite} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Dr. Arif Chowdhury to favourites' }));
+    // Both handlers receive the card's record, so a list can pass one handler to every row.
     expect(onToggleFavorite).toHaveBeenCalledTimes(1);
+    expect(onToggleFavorite).toHaveBeenCalledWith(doctor);
     expect(onPress).not.toHaveBeenCalled();
     // The card does not flip the heart itself: it shows the record it was given.
     expect(screen.getByRole('button', { name: 'Add Dr. Arif Chowdhury to favourites' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Square Hospital'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(doctor);
     expect(onToggleFavorite).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,8 +16,13 @@ describe('SearchBar', () => {
       );
     }
     render(<Screen />);
-    const field = screen.getByLabelText('Search doctors');
-    expect(field.props.placeholder).toBe('Search doctors, specialties');
+    // Named by the words it shows; the keyboard offers "search" and the text stays in bounds.
+    const field = screen.getByLabelText('Search doctors, specialties');
+    expect(field.props).toMatchObject({
+      placeholder: 'Search doctors, specialties',
+      returnKeyType: 'search',
+      maxLength: 60,
+    });
     expect(clearControl()).toBeNull();
 
     fireEvent.changeText(field, 'c');
@@ -38,7 +43,8 @@ describe('SearchBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Search doctors, specialties')).toBeOnTheScreen();
     expect(screen.queryByText('cardio')).toBeNull();
-    expect(screen.queryByLabelText('Search doctors')).toBeNull();
+    // No text field: the only thing that takes a placeholder is absent.
+    expect(screen.queryByPlaceholderText('Search doctors, specialties')).toBeNull();
     expect(clearControl()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import SearchX from 'lucide-react-native/icons/search-x';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { DoctorCard } from '../../components/DoctorCard';
@@ -18,6 +18,8 @@ import { FavoritesToggle } from './FavoritesToggle';
 import { ALL, SpecialtyFilter } from './SpecialtyFilter';
 import { useDoctorList } from './useDoctorList';
 
+const keyOf = (doctor: Doctor) => String(doctor.id);
+
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   const styles = useStyles();
   const [search, setSearch] = useState('');
@@ -25,12 +27,17 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   const [favoritesOnly, setFavoritesOnly] = useState(false);
   const { doctors, toggleFavorite } = useDoctorList({ search, specialty, favoritesOnly });
 
-  const renderItem = ({ item }: { item: Doctor }) => (
-    <DoctorCard
-      doctor={item}
-      onPress={() => navigation.navigate('DoctorDetail', { doctorId: item.id })}
-      onToggleFavorite={() => toggleFavorite(item.id)}
-    />
+  // Handlers that outlive a render, so the memoised cards are not drawn again for each keystroke.
+  const openDoctor = useCallback(
+    (doctor: Doctor) => navigation.navigate('DoctorDetail', { doctorId: doctor.id }),
+    [navigation],
+  );
+  const toggleDoctorFavorite = useCallback((doctor: Doctor) => toggleFavorite(doctor.id), [toggleFavorite]);
+  const renderItem = useCallback(
+    ({ item }: { item: Doctor }) => (
+      <DoctorCard doctor={item} onPress={openDoctor} onToggleFavorite={toggleDoctorFavorite} />
+    ),
+    [openDoctor, toggleDoctorFavorite],
   );
 
   return (
@@ -45,8 +52,13 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
       </HeaderPanel>
       <FlatList
         data={doctors}
-        keyExtractor={(doctor) => String(doctor.id)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        // Rows grow with the text size, so no fixed row length is claimed; a screen holds about
+        // five cards, and three screens' worth either side keeps a fast fling filled.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         ItemSeparatorComponent={ListGap}
         ListEmptyComponent={
           <EmptyState
