@@ -80,6 +80,11 @@ test.describe('bookings in the browser', () => {
 
     await page.getByRole('button', { name: 'Book Again' }).click();
     await expect(page.getByRole('heading', { name: 'Book Appointment' })).toBeVisible();
+    // Tomorrow's chip (the first after "Today"), so that the evening slot has not passed at any hour.
+    await page
+      .getByRole('button', { name: /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: '06:30 PM', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
