@@ -175,7 +175,6 @@ test.describe('layout shift of each tab on its first load', () => {
       );
       const shift = await layoutShiftSince(page, since);
       test.info().annotations.push({ type: 'layout shift', description: shift.toFixed(4) });
-      console.log(`layout shift ${label}: ${shift.toFixed(4)}`);
       expect(shift).toBeLessThanOrEqual(LIMIT);
     });
   }
