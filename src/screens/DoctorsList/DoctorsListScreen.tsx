@@ -20,6 +20,11 @@ import { useDoctorList } from './useDoctorList';
 
 const keyOf = (doctor: Doctor) => String(doctor.id);
 
+// Made once, like every other list input, so a render for a keystroke leaves the list as it was.
+const NO_DOCTORS = (
+  <EmptyState icon={SearchX} title="No doctors found" subtitle="Try a different specialty or search term" />
+);
+
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   const styles = useStyles();
   const [search, setSearch] = useState('');
@@ -60,13 +65,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         maxToRenderPerBatch={8}
         windowSize={7}
         ItemSeparatorComponent={ListGap}
-        ListEmptyComponent={
-          <EmptyState
-            icon={SearchX}
-            title="No doctors found"
-            subtitle="Try a different specialty or search term"
-          />
-        }
+        ListEmptyComponent={NO_DOCTORS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

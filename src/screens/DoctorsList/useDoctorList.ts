@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { listDoctors, toggleFavorite as storeFavoriteFlip } from '../../data/doctors';
+import type { Doctor } from '../../data/types';
 import { useDatabase } from '../../loading/useDatabase';
 import { useFocusLoad } from '../../loading/useLoad';
 import { ignoreFailure } from '../../platform/ignoreFailure';
@@ -11,6 +12,8 @@ export interface DoctorListFilters {
   specialty: string;
   favoritesOnly: boolean;
 }
+
+const NONE: Doctor[] = [];
 
 /** The doctors that pass the filters, read again on every focus and every filter change. */
 export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFilters) {
@@ -26,5 +29,5 @@ export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFi
     },
     [db, reload],
   );
-  return { doctors: data ?? [], toggleFavorite };
+  return { doctors: data ?? NONE, toggleFavorite };
 }
