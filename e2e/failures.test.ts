@@ -60,10 +60,8 @@ test.describe('start-up failures in the browser', () => {
   });
 
   test('Try again in the second tab opens the app once the first is closed', async ({ context, page }) => {
-    // The worker sets up its SQLite engine before its file pool; when the pool is refused the held
-    // files, the engine stays and the pool does not, and every later open in that page fails with
-    // "Invalid VFS state" (shown as the could-not-open message) until the page is loaded anew.
-    test.fail(true, 'the page keeps the worker whose file pool failed; Try again reuses it');
+    // A page's database worker keeps a refused file pool for its lifetime, so Try again loads the
+    // page anew.
     const second = await openApp(context);
     await expect(second.page.getByText(ALREADY_OPEN)).toBeVisible();
     await page.close();

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
 import { DatabaseContext } from '../loading/useDatabase';
+import { retryStartup } from '../platform/retryStartup';
 import { DATABASE_NAME } from './database';
 import { setupDatabase } from './setupDatabase';
 import { describeStartupFailure } from './startupFailure';
@@ -46,10 +47,11 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
 
   if (opening.state === 'failed') {
     const { title, body } = describeStartupFailure(opening.failure);
-    const tryAgain = () => {
-      setOpening({ state: 'opening' });
-      setAttempt((count) => count + 1);
-    };
+    const tryAgain = () =>
+      retryStartup(() => {
+        setOpening({ state: 'opening' });
+        setAttempt((count) => count + 1);
+      });
     return <Message title={title} body={body} actions={[{ label: 'Try again', onPress: tryAgain }]} />;
   }
   if (opening.state === 'opening') return null;
