@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as doctors from '../../src/data/doctors';
+import * as catalog from '../../src/domain/catalog';
 import { SPECIALTIES } from '../../src/domain/catalog';
 import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
@@ -179,6 +180,22 @@ describe('DoctorsListScreen stale results', () => {
     expect(shownNames()).toEqual([ANISUR, ARIF]);
     expect(screen.getByText('2 doctors available')).toBeVisible();
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+  });
+});
+
+describe('DoctorsListScreen drawing', () => {
+  it('draws no card again for a keystroke whose read has not landed', async () => {
+    await renderDoctors();
+    // Every card looks up its specialty as it draws; nothing else on this screen does.
+    const lookups = jest.spyOn(catalog, 'specialtyOf');
+    const release = holdNextRead();
+    await typeSearch('p');
+    expect(screen.getByPlaceholderText('Search doctors, specialties').props.value).toBe('p');
+    expect(lookups).not.toHaveBeenCalled();
+
+    await release();
+    expect(screen.getByText('10 doctors available')).toBeVisible();
+    lookups.mockRestore();
   });
 });
 
