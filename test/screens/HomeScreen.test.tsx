@@ -2,7 +2,6 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
-import { SEED_DOCTORS } from '../../src/data/seed-data';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock, moveClock } from '../support/clock';
 import { goToTab } from '../support/navigation';
@@ -150,9 +149,14 @@ describe('HomeScreen', () => {
     expect(tiles).toEqual(HOME_TILES);
 
     const cards = screen.getAllByLabelText(/^Dr\. /);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-      [3, 10, 0, 7, 1, 9].map((index) => SEED_DOCTORS[index].name),
-    );
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Dr. Farzana Mahmud',
+      'Dr. Anisur Majumder',
+      'Dr. Arif Chowdhury',
+      'Dr. Shirin Akter',
+      'Dr. Nabila Haque',
+      'Dr. Tahmina Kabir',
+    ]);
   });
 
   it.each([
@@ -166,7 +170,7 @@ describe('HomeScreen', () => {
     ['See all Top Doctors', { name: 'DoctorsTab', params: undefined }],
     ['Cardiology', { name: 'DoctorsTab', params: { specialty: 'Cardiology' } }],
     ['Eye Care', { name: 'DoctorsTab', params: { specialty: 'Eye Care' } }],
-    [SEED_DOCTORS[3].name, { name: 'DoctorDetail', params: { doctorId: 4 } }],
+    ['Dr. Farzana Mahmud', { name: 'DoctorDetail', params: { doctorId: 4 } }],
   ])('"%s" leads to %j', async (control, route) => {
     const { navigation } = await renderHome();
     await press(control);
