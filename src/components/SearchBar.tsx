@@ -21,7 +21,7 @@ export type SearchBarProps = Omit<
 };
 
 /** Longer than any name, specialty or hospital held; a search text past it can match nothing. */
-export const SEARCH_MAX_LENGTH = 60;
+const SEARCH_MAX_LENGTH = 60;
 
 /** The doctor search field; the caller holds the text and clears it. */
 export function SearchBar({

@@ -7,7 +7,7 @@ import { SPECIALTIES } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
 
 /** The specialties offered as tiles; the others are reached through the Doctors tab. */
-export const HOME_CATEGORIES = SPECIALTIES.slice(0, 8);
+const HOME_CATEGORIES = SPECIALTIES.slice(0, 8);
 
 const TILES_PER_ROW = 4;
 const TILE_GAP = 12;
