@@ -26,5 +26,6 @@ export function ReasonCard({ reason, specialty }: ReasonCardProps) {
 
 const useStyles = makeStyles(() => ({
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.smd, padding: spacing.md },
-  reason: { flex: 1, lineHeight: 21 },
+  // Without a zero minimum the browser sizes the text to its longest word and it overflows the card.
+  reason: { flex: 1, minWidth: 0, lineHeight: 21 },
 }));
