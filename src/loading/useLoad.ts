@@ -28,6 +28,35 @@ function useLatest<T>(value: T) {
   return latest;
 }
 
+type Outcome<T> = { value: T } | { failure: unknown };
+
+/** A screen's loaded data and last failure; `apply` stores one load's outcome in one step. */
+function useLoadState<T>() {
+  const [data, setData] = useState<T>();
+  const [error, setError] = useState<unknown>();
+  const apply = useCallback((outcome: Outcome<T>) => {
+    if ('value' in outcome) {
+      setData(() => outcome.value);
+      setError(undefined);
+    } else {
+      setError(() => outcome.failure);
+    }
+  }, []);
+  return { data, setData, error, apply };
+}
+
+/** Starts `load` and applies its outcome, unless the returned cancel has run by then. */
+function startLoad<T>(load: () => Promise<T>, apply: (outcome: Outcome<T>) => void): () => void {
+  let active = true;
+  load().then(
+    (value) => active && apply({ value }),
+    (failure: unknown) => active && apply({ failure }),
+  );
+  return () => {
+    active = false;
+  };
+}
+
 /**
  * Focus load: runs `load` whenever the screen gains focus and whenever `inputs` change while it
  * has focus, and stores its result in one step. A result that arrives after focus was lost or the
@@ -38,43 +67,30 @@ function useLatest<T>(value: T) {
  * inputs changed meanwhile. It rejects when the load fails.
  */
 export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
-  const [data, setData] = useState<T>();
-  const [error, setError] = useState<unknown>();
+  const { data, setData, error, apply } = useLoadState<T>();
   const version = useInputsVersion(inputs);
   const latestLoad = useLatest(load);
   const latestVersion = useLatest(version);
 
   useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      latestLoad.current().then(
-        (value) => {
-          if (!active) return;
-          setData(() => value);
-          setError(undefined);
-        },
-        (failure: unknown) => active && setError(() => failure),
-      );
-      return () => {
-        active = false;
-      };
+    useCallback(
+      () => startLoad(latestLoad.current, apply),
       // The version stands for the inputs: a new version is a new load, so it must stay listed.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [latestLoad, version]),
+      [latestLoad, apply, version],
+    ),
   );
 
   const reload = useCallback(async () => {
     const startedFor = latestVersion.current;
+    const applyIfCurrent = (outcome: Outcome<T>) => latestVersion.current === startedFor && apply(outcome);
     try {
-      const value = await latestLoad.current();
-      if (latestVersion.current !== startedFor) return;
-      setData(() => value);
-      setError(undefined);
+      applyIfCurrent({ value: await latestLoad.current() });
     } catch (failure) {
-      if (latestVersion.current === startedFor) setError(() => failure);
+      applyIfCurrent({ failure });
       throw failure;
     }
-  }, [latestLoad, latestVersion]);
+  }, [latestLoad, latestVersion, apply]);
 
   /** For a "Try again" control: a failure is kept in `error`, not thrown. */
   const retry = useCallback(() => {
@@ -91,25 +107,11 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
  * load again for the same inputs.
  */
 export function useMountLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]) {
-  const [data, setData] = useState<T>();
-  const [error, setError] = useState<unknown>();
+  const { data, setData, error, apply } = useLoadState<T>();
   const [attempt, setAttempt] = useState(0);
   const version = useInputsVersion(inputs);
   const latestLoad = useLatest(load);
-  useEffect(() => {
-    let active = true;
-    latestLoad.current().then(
-      (value) => {
-        if (!active) return;
-        setData(() => value);
-        setError(undefined);
-      },
-      (failure: unknown) => active && setError(() => failure),
-    );
-    return () => {
-      active = false;
-    };
-  }, [latestLoad, version, attempt]);
+  useEffect(() => startLoad(latestLoad.current, apply), [latestLoad, apply, version, attempt]);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { data, setData, error, retry };
 }
