@@ -25,4 +25,15 @@ describe('confirmAction', () => {
     buttons?.[1].onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('tells the caller that the dialog is over when it is cancelled or dismissed', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const onCancel = jest.fn();
+    confirmAction({ ...request, onConfirm: jest.fn(), onCancel });
+
+    const [, , buttons, options] = alert.mock.calls[0];
+    buttons?.[0].onPress?.();
+    options?.onDismiss?.();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
 });

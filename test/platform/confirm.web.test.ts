@@ -9,13 +9,14 @@ const request = {
 
 describe('confirmAction in the browser', () => {
   it.each([
-    ['OK', true, 1],
-    ['Cancel', false, 0],
-  ])('asks with title and message, and acts only on OK: %s', (_button, answer, times) => {
+    ['OK', true, 1, 0],
+    ['Cancel', false, 0, 1],
+  ])('asks with title and message, and acts only on OK: %s', (_button, answer, confirmed, cancelled) => {
     const ask = jest.spyOn(window, 'confirm').mockReturnValue(answer);
     const onConfirm = jest.fn();
-    confirmAction({ ...request, onConfirm });
+    const onCancel = jest.fn();
+    confirmAction({ ...request, onConfirm, onCancel });
     expect(ask).toHaveBeenCalledWith('Cancel appointment?\n\nThe slot will be freed.');
-    expect(onConfirm).toHaveBeenCalledTimes(times);
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([confirmed, cancelled]);
   });
 });
