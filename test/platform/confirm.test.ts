@@ -31,7 +31,7 @@ describe('confirmAction', () => {
     const onCancel = jest.fn();
     confirmAction({ ...request, onConfirm: jest.fn(), onCancel });
 
-    const [, , buttons, options] = alert.mock.calls[0];
+    const [, , buttons, options] = alert.mock.lastCall ?? [];
     buttons?.[0].onPress?.();
     options?.onDismiss?.();
     expect(onCancel).toHaveBeenCalledTimes(2);
