@@ -93,9 +93,6 @@ const selectButton = () => screen.getByRole('button', { name: 'Select a time' })
 const pickDay = (index: number) => fireEventAsync.press(dayChip(index));
 const pickSlot = (slot: string) => fireEventAsync.press(slotChip(slot));
 
-/** The screen opens on today, so its first read of taken slots is today's. */
-const holdTodaysSlots = () => holdNextCall(appointments, 'takenSlots');
-
 /** The timers of a minute or more that the screen set, oldest first, with what they run. */
 function wakeUps(setTimer: jest.SpyInstance) {
   return setTimer.mock.calls
@@ -243,25 +240,27 @@ describe('BookAppointmentScreen', () => {
   });
 
   it('shows the taken slots of the day chosen last when an earlier day’s read finishes after it', async () => {
-    book(ARIF, midnight(2, 28), '06:00 PM');
-    const releaseToday = holdTodaysSlots();
+    book(ARIF, midnight(3, 2), '06:00 PM');
     await openBooking();
+    const releaseSunday = holdNextCall(appointments, 'takenSlots');
 
+    await pickDay(2);
     await pickDay(1);
     expect(slotChip('10:00 AM, taken')).toBeDisabled();
-    await releaseToday();
+    await releaseSunday();
     expect(slotChip('10:00 AM, taken')).toBeDisabled();
     expect(slotChip('06:00 PM')).toBeEnabled();
   });
 
   it('drops a slot chosen before its day’s taken slots arrived once it proves taken', async () => {
-    book(ARIF, midnight(2, 28), '05:00 PM');
-    const releaseToday = holdTodaysSlots();
+    book(ARIF, midnight(3, 2), '05:00 PM');
     await openBooking();
+    const releaseSunday = holdNextCall(appointments, 'takenSlots');
 
+    await pickDay(2);
     await pickSlot('05:00 PM');
     expect(confirmButton()).toBeEnabled();
-    await releaseToday();
+    await releaseSunday();
     expect(slotChip('05:00 PM, taken')).not.toBeSelected();
     expect(selectButton()).toBeDisabled();
   });
@@ -309,17 +308,21 @@ describe('BookAppointmentScreen', () => {
     expect(rows()).toEqual([expect.objectContaining({ reason: stored, patient_name: 'Rafi Ahmed' })]);
   });
 
-  it('books under an empty name when confirmed before the profile has arrived', async () => {
-    holdNextCall(profiles, 'getProfile');
+  it('offers no slot before the profile has arrived, so a booking always carries its name', async () => {
+    await saveProfile({ ...DEFAULT_PROFILE, name: 'Rafi Ahmed' });
+    const releaseProfile = holdNextCall(profiles, 'getProfile');
     await openBooking();
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '05:30 PM' })).toBeNull();
+
+    await releaseProfile();
     await pickSlot('05:30 PM');
     await fireEventAsync.press(confirmButton());
     await screen.findByText('Booking Confirmed!');
-
-    expect(rows()).toEqual([expect.objectContaining({ slot: '05:30 PM', patient_name: '' })]);
+    expect(rows()).toEqual([expect.objectContaining({ slot: '05:30 PM', patient_name: 'Rafi Ahmed' })]);
   });
 
-  it('for an unknown doctor shows no card and no fee, and stays busy on screen when the booking fails', async () => {
+  it('for an unknown doctor shows no card and no fee, and tells a failed booking and frees the button', async () => {
     const { stack } = await openBooking(999);
     expect(screen.queryByText('Dr. Arif Chowdhury')).toBeNull();
     expect(screen.getByText('--')).toBeVisible();
@@ -327,7 +330,8 @@ describe('BookAppointmentScreen', () => {
     await pickSlot('06:30 PM');
     await fireEventAsync.press(confirmButton());
 
-    expect(screen.getByRole('button', { name: 'Confirm Booking', busy: true })).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Your booking could not be made. Please try again.');
+    expect(screen.getByRole('button', { name: 'Confirm Booking', busy: false })).toBeEnabled();
     expect(slotChip('06:30 PM')).toBeSelected();
     expect(stack().shown).toBe('BookAppointment');
     expect(rows()).toEqual([]);

@@ -158,11 +158,14 @@ describe('DoctorDetailScreen', () => {
     expect(screen.getByRole('button', { name: 'Remove Dr. Nabila Haque from favourites' })).toBeVisible();
   });
 
-  it('keeps the flipped heart when the write fails, until the next load', async () => {
+  it('flips the heart back and tells the patient when the write fails', async () => {
     jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDetail(ARIF);
     await press('Remove from favourites');
-    expect(screen.getByRole('button', { name: 'Add to favourites', selected: false })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your favourites could not be changed. Please try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeVisible();
     expect(favouriteFlag(ARIF)).toBe(1);
   });
 

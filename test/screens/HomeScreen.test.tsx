@@ -128,7 +128,8 @@ describe('HomeScreen', () => {
     db.raw.exec('ALTER TABLE doctors RENAME TO doctors_away');
     await renderHome();
     // The profile was read, but it waits for the doctor reads that failed.
-    expect(screen.getByText('there 👋')).toBeVisible();
+    expect(screen.getByText('Could not load this screen')).toBeVisible();
+    expect(screen.queryByText(/👋/)).toBeNull();
     expect(screen.queryByText('Upcoming visit')).toBeNull();
     expect(screen.queryAllByLabelText(/^Dr\. /)).toHaveLength(0);
 

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { useNotice } from '../../components/ui/Notice';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
@@ -11,7 +12,6 @@ import type { Doctor } from '../../data/types';
 import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
 import { radius, spacing } from '../../domain/theme';
 import type { StackScreenProps } from '../../navigation/routes';
-import { ignoreFailure } from '../../platform/ignoreFailure';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
 import { SlotGroups, type SlotUnavailable } from './SlotGroups';
@@ -23,6 +23,8 @@ const REASON_MAX_LENGTH = 500;
 
 /** Shown when the slot was taken or began between the choice and the confirmation. */
 const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
+
+const BOOKING_FAILED = 'Your booking could not be made. Please try again.';
 
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
   const styles = useStyles();
@@ -37,7 +39,8 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   // State alone would let a second press in before the re-render that disables the button.
   const savingRef = useRef(false);
   const { now, readClock } = useSlotClock();
-  const { doctor, taken, book } = useBooking(doctorId, day);
+  const { doctor, taken, isLoaded, error, retry, book } = useBooking(doctorId, day);
+  const notify = useNotice();
 
   const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
     taken.includes(slot) ? 'taken' : slotHasPassed(day, slot, now) ? 'passed' : undefined;
@@ -60,17 +63,27 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     if (slot === undefined || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    book({ day, slot, reason }).then((appointmentId) => {
-      if (appointmentId !== undefined) {
-        navigation.replace('BookingSuccess', { appointmentId });
-        return;
-      }
+    const release = () => {
       savingRef.current = false;
       setSaving(false);
-      setChosenSlot(undefined);
-      setSlotGone(true);
-      readClock();
-    }, ignoreFailure);
+    };
+    book({ day, slot, reason }).then(
+      (appointmentId) => {
+        if (appointmentId !== undefined) {
+          navigation.replace('BookingSuccess', { appointmentId });
+          return;
+        }
+        release();
+        setChosenSlot(undefined);
+        setSlotGone(true);
+        readClock();
+      },
+      // The insert is one statement: a failure stores nothing, and the choice stays for a new press.
+      () => {
+        release();
+        notify(BOOKING_FAILED);
+      },
+    );
   };
 
   const footer = (
@@ -92,7 +105,15 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     </View>
   );
   return (
-    <Screen statusBar="dark" avoidKeyboard footer={footer} contentStyle={styles.content}>
+    <Screen
+      statusBar="dark"
+      avoidKeyboard
+      footer={footer}
+      contentStyle={styles.content}
+      loading={!isLoaded}
+      error={isLoaded ? undefined : error}
+      onRetry={retry}
+    >
       {doctor ? <DoctorSummary doctor={doctor} /> : null}
       <Title text="Select Date" />
       <DayStrip days={days} chosenDay={day} chooseDay={chooseDay} />

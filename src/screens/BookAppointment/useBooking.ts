@@ -7,6 +7,8 @@ import { slotHasPassed } from '../../domain/format';
 import { useDatabase } from '../../loading/useDatabase';
 import { useMountLoad } from '../../loading/useLoad';
 
+const NONE: string[] = [];
+
 export interface BookingChoice {
   day: number;
   slot: string;
@@ -20,7 +22,11 @@ export interface BookingChoice {
  */
 export function useBooking(doctorId: number, day: number) {
   const db = useDatabase();
-  const { data: people } = useMountLoad(
+  const {
+    data: people,
+    error: peopleError,
+    retry: readPeopleAgain,
+  } = useMountLoad(
     () =>
       Promise.all([getDoctor(db, doctorId), getProfile()]).then(([doctor, profile]) => ({
         doctor,
@@ -29,10 +35,11 @@ export function useBooking(doctorId: number, day: number) {
     [db, doctorId],
   );
   // The hook drops a read for a day no longer chosen, so a slow earlier day cannot win.
-  const { data: taken = [], retry: readTakenAgain } = useMountLoad(
-    () => takenSlots(db, doctorId, day),
-    [db, doctorId, day],
-  );
+  const {
+    data: taken,
+    error: takenError,
+    retry: readTakenAgain,
+  } = useMountLoad(() => takenSlots(db, doctorId, day), [db, doctorId, day]);
   const patientName = people?.patientName ?? '';
 
   /**
@@ -58,5 +65,13 @@ export function useBooking(doctorId: number, day: number) {
     [db, doctorId, patientName, readTakenAgain],
   );
 
-  return { doctor: people?.doctor ?? undefined, taken, book };
+  // Shown once both first reads are in, so no slot is offered as free before its day is read.
+  const isLoaded = people !== undefined && taken !== undefined;
+  const error = people === undefined ? peopleError : taken === undefined ? takenError : undefined;
+  const retry = useCallback(() => {
+    if (people === undefined) readPeopleAgain();
+    if (taken === undefined) readTakenAgain();
+  }, [people, taken, readPeopleAgain, readTakenAgain]);
+
+  return { doctor: people?.doctor ?? undefined, taken: taken ?? NONE, isLoaded, error, retry, book };
 }

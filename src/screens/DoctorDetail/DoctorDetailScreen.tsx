@@ -29,9 +29,10 @@ import { useDoctorPage } from './useDoctorPage';
 export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'DoctorDetail'>) {
   const styles = useStyles();
   const { doctorId } = route.params;
-  const { page, toggleFavorite } = useDoctorPage(doctorId);
+  const { page, error, retry, toggleFavorite } = useDoctorPage(doctorId);
   const doctor = page?.doctor;
-  if (!page || !doctor) return <Screen statusBar="light" loading />;
+  if (!page || !doctor)
+    return <Screen statusBar="light" loading error={page ? undefined : error} onRetry={retry} />;
 
   const specialty = specialtyOf(doctor.specialty);
   const openBooking = () => navigation.navigate('BookAppointment', { doctorId });

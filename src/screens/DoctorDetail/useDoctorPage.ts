@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { getDoctor, toggleFavorite as storeFavoriteFlip } from '../../data/doctors';
 import { listReviews, ratingBreakdown, type RatingBucket } from '../../data/reviews';
 import type { Database, Doctor, Review } from '../../data/types';
+import { useAction } from '../../loading/useAction';
 import { useDatabase } from '../../loading/useDatabase';
 import { useFocusLoad } from '../../loading/useLoad';
-import { ignoreFailure } from '../../platform/ignoreFailure';
 
 export interface DoctorPage {
   doctor: Doctor | null;
@@ -28,14 +28,28 @@ function withFavoriteFlipped(page: DoctorPage | undefined): DoctorPage | undefin
   return { ...page, doctor: { ...page.doctor, is_favorite: page.doctor.is_favorite === 1 ? 0 : 1 } };
 }
 
+const FAVORITE_FAILED = 'Your favourites could not be changed. Please try again.';
+
 /** One doctor's page, read again on every focus, and the favourite toggle. */
 export function useDoctorPage(doctorId: number) {
   const db = useDatabase();
-  const { data: page, setData } = useFocusLoad(() => loadPage(db, doctorId), [db, doctorId]);
-  // The heart flips at once; the stored flag is read back on the next focus.
+  const { data: page, setData, error, retry } = useFocusLoad(() => loadPage(db, doctorId), [db, doctorId]);
+  const { run } = useAction();
+  // The heart flips at once and the stored flag is read back on the next focus; a failed write
+  // flips it back, so the heart never shows what the store does not hold.
   const toggleFavorite = useCallback(() => {
-    setData(withFavoriteFlipped);
-    storeFavoriteFlip(db, doctorId).catch(ignoreFailure);
-  }, [db, doctorId, setData]);
-  return { page, toggleFavorite };
+    void run(
+      async () => {
+        setData(withFavoriteFlipped);
+        try {
+          await storeFavoriteFlip(db, doctorId);
+        } catch (failure) {
+          setData(withFavoriteFlipped);
+          throw failure;
+        }
+      },
+      { failure: FAVORITE_FAILED },
+    );
+  }, [db, doctorId, run, setData]);
+  return { page, error, retry, toggleFavorite };
 }

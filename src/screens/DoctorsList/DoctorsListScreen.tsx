@@ -30,7 +30,11 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   const [search, setSearch] = useState('');
   const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, ALL);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
-  const { doctors, toggleFavorite } = useDoctorList({ search, specialty, favoritesOnly });
+  const { doctors, isLoaded, error, retry, toggleFavorite } = useDoctorList({
+    search,
+    specialty,
+    favoritesOnly,
+  });
 
   // Handlers that outlive a render, so the memoised cards are not drawn again for each keystroke.
   const openDoctor = useCallback(
@@ -46,7 +50,13 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   );
 
   return (
-    <Screen statusBar="dark" scroll={false}>
+    <Screen
+      statusBar="dark"
+      scroll={false}
+      loading={!isLoaded}
+      error={isLoaded ? undefined : error}
+      onRetry={retry}
+    >
       <HeaderPanel
         title="Find Doctors"
         subtitle={`${doctors.length} ${pluralize(doctors.length, 'doctor')} available`}

@@ -6,11 +6,11 @@ import { useMountLoad } from '../../loading/useLoad';
 
 /** The editor's copy of the profile: read once, so a later read never overwrites what is typed. */
 export function useProfileDraft() {
-  const { data: draft, setData } = useMountLoad(getProfile, []);
+  const { data: draft, setData, error, retry } = useMountLoad(getProfile, []);
   const edit = useCallback(
     (change: Partial<Profile>) => setData((current) => current && { ...current, ...change }),
     [setData],
   );
   const save = useCallback((profile: Profile) => saveProfile(profile), []);
-  return { draft, edit, save };
+  return { draft, edit, save, error, retry };
 }

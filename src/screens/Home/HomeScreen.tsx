@@ -15,14 +15,16 @@ import { useHomePage } from './useHomePage';
 
 export function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const styles = useStyles();
-  const { page } = useHomePage();
-  const nextVisit = page?.nextVisit;
+  const { page, error, retry } = useHomePage();
   const openDoctors = () => navigation.navigate('DoctorsTab');
+  // Drawn whole once the first read is in, so the visit card never pushes the categories down.
+  if (!page) return <Screen statusBar="light" loading error={error} onRetry={retry} />;
+  const { nextVisit } = page;
 
   return (
     <Screen statusBar="light">
       <HomeBand
-        name={page?.name ?? ''}
+        name={page.name}
         openBookings={() => navigation.navigate('AppointmentsTab')}
         openDoctors={openDoctors}
       />
@@ -41,7 +43,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
         <SectionHeader title="Top Doctors" actionLabel="See all" onAction={openDoctors} />
       </View>
       <TopDoctorsRow
-        doctors={page?.topDoctors ?? []}
+        doctors={page.topDoctors}
         openDoctor={(doctorId) => navigation.navigate('DoctorDetail', { doctorId })}
       />
       <SponsorFooter />

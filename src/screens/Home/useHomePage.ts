@@ -25,6 +25,6 @@ async function loadHome(db: Database): Promise<HomePage> {
 /** The patient's name, the best-rated doctors and the next visit, read again on every focus. */
 export function useHomePage() {
   const db = useDatabase();
-  const { data: page } = useFocusLoad(() => loadHome(db), [db]);
-  return { page };
+  const { data: page, error, retry } = useFocusLoad(() => loadHome(db), [db]);
+  return { page, error, retry };
 }

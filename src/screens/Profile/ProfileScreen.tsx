@@ -23,10 +23,10 @@ import { useProfilePage } from './useProfilePage';
 export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { page } = useProfilePage();
+  const { page, error, retry } = useProfilePage();
   const openEditor = () => navigation.navigate('EditProfile');
 
-  if (!page) return <Screen statusBar="light" loading />;
+  if (!page) return <Screen statusBar="light" loading error={error} onRetry={retry} />;
   const { profile } = page;
   return (
     <Screen statusBar="light">

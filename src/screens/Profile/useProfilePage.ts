@@ -31,6 +31,6 @@ async function loadPage(db: Database): Promise<ProfilePage> {
 /** The profile and the booking and favourite figures, read again on every focus and shown together. */
 export function useProfilePage() {
   const db = useDatabase();
-  const { data: page } = useFocusLoad(() => loadPage(db), [db]);
-  return { page };
+  const { data: page, error, retry } = useFocusLoad(() => loadPage(db), [db]);
+  return { page, error, retry };
 }
