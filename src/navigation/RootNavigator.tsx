@@ -8,16 +8,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useTheme } from '../components/ui/ThemeProvider';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetail/AppointmentDetailScreen';
 import { BookAppointmentScreen } from '../screens/BookAppointment/BookAppointmentScreen';
 import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetail/DoctorDetailScreen';
+import { drawFocusRing } from '../platform/focusRing';
 import { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
 import { Header } from './Header';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
+import { shownScreenLayout } from './ShownScreen';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,7 +42,7 @@ export function RootStack() {
     [background],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <Stack.Screen name="Tabs" component={Tabs} />
       <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} />
       <Stack.Screen
@@ -69,13 +72,19 @@ interface RootNavigatorProps {
 }
 
 export function RootNavigator({ initialState, onStateChange }: RootNavigatorProps) {
-  const background = useBackground();
+  const { background, primaryDeep } = useTheme().colors;
+  useEffect(() => drawFocusRing(primaryDeep), [primaryDeep]);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],
   );
   return (
-    <NavigationContainer theme={theme} initialState={initialState} onStateChange={onStateChange}>
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       <RootStack />
     </NavigationContainer>
   );

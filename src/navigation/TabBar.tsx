@@ -62,17 +62,19 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + spacing.xs }]}>
-      {state.routes.map((route, position) => {
-        const isSelected = position === state.index;
-        const selectTab = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Tab key={route.key} name={route.name as TabName} isSelected={isSelected} onSelect={selectTab} />
-        );
-      })}
+    <View role="navigation" aria-label="Tabs">
+      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + spacing.xs }]}>
+        {state.routes.map((route, position) => {
+          const isSelected = position === state.index;
+          const selectTab = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Tab key={route.key} name={route.name as TabName} isSelected={isSelected} onSelect={selectTab} />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function Screen({
   const [footerHeight, setFooterHeight] = useState(0);
   if (error !== undefined) {
     return (
-      <View style={styles.screen}>
+      <View role="main" style={styles.screen}>
         <Message
           title="Could not load this screen"
           body="Your data is safe on this device. Please try again."
@@ -62,7 +62,7 @@ export function Screen({
   }
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre]}>
+      <View role="main" style={[styles.screen, styles.centre]}>
         <ActivityIndicator accessibilityLabel="Loading" color={colors.primaryDark} />
       </View>
     );
@@ -88,11 +88,13 @@ export function Screen({
     </>
   );
   return avoidKeyboard ? (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+    <KeyboardAvoidingView role="main" behavior="padding" style={styles.screen}>
       {content}
     </KeyboardAvoidingView>
   ) : (
-    <View style={styles.screen}>{content}</View>
+    <View role="main" style={styles.screen}>
+      {content}
+    </View>
   );
 }
 

@@ -1,0 +1,59 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from '../../src/navigation/linking';
+
+type Shown = { name: string; params?: object; tab?: { name: string; params?: object } };
+
+/** The stack a path opens, bottom first: each route's name and params, and the tab of `Tabs`. */
+function stackOf(path: string): Shown[] | undefined {
+  return getStateFromPath(path, linking.config)?.routes.map((route) => {
+    const nested = route.state?.routes[route.state.index ?? 0];
+    return {
+      name: route.name,
+      ...(route.params && !nested ? { params: route.params } : {}),
+      ...(nested ? { tab: { name: nested.name, ...(nested.params ? { params: nested.params } : {}) } } : {}),
+    };
+  });
+}
+
+const TABS = { name: 'Tabs' };
+
+describe('the address of every screen', () => {
+  it.each<[string, Shown[]]>([
+    ['/', [{ ...TABS, tab: { name: 'HomeTab' } }]],
+    ['/doctors', [{ ...TABS, tab: { name: 'DoctorsTab' } }]],
+    [
+      '/doctors?specialty=Cardiology',
+      [{ ...TABS, tab: { name: 'DoctorsTab', params: { specialty: 'Cardiology' } } }],
+    ],
+    ['/bookings', [{ ...TABS, tab: { name: 'AppointmentsTab' } }]],
+    [
+      '/bookings?status=cancelled',
+      [{ ...TABS, tab: { name: 'AppointmentsTab', params: { status: 'cancelled' } } }],
+    ],
+    ['/profile', [{ ...TABS, tab: { name: 'ProfileTab' } }]],
+    ['/doctors/3', [TABS, { name: 'DoctorDetail', params: { doctorId: 3 } }]],
+    ['/doctors/3/book', [TABS, { name: 'BookAppointment', params: { doctorId: 3 } }]],
+    ['/bookings/12/confirmed', [TABS, { name: 'BookingSuccess', params: { appointmentId: 12 } }]],
+    ['/bookings/12', [TABS, { name: 'AppointmentDetail', params: { appointmentId: 12 } }]],
+    ['/profile/edit', [TABS, { name: 'EditProfile' }]],
+  ])(
+    '%s opens its screen, with the tabs beneath a stack screen, and is the path of that state',
+    (path, stack) => {
+      expect(stackOf(path)).toEqual(stack);
+      expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+    },
+  );
+
+  it('gives the path of the screen on top of a stack the app built', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { name: 'Tabs', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'DoctorsTab' }] } },
+        { name: 'DoctorDetail', params: { doctorId: 7 } },
+        { name: 'BookAppointment', params: { doctorId: 7 } },
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/doctors/7/book');
+  });
+});
