@@ -83,8 +83,9 @@ describe('AppointmentsScreen', () => {
     db.raw.prepare("UPDATE appointments SET status = 'completed' WHERE status = 'cancelled'").run();
     const releaseFirst = holdNextRead();
     await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab' } }]);
-    // Before the first read lands: the empty list of "Upcoming".
-    showsTexts(EMPTY_UPCOMING);
+    // Before the first read lands: the neutral loading state, no claim that there is nothing.
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByText(EMPTY_UPCOMING[0])).toBeNull();
     await releaseFirst();
     expect(shownDoctors()).toEqual([ARIF, FARZANA]);
 

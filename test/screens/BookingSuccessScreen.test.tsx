@@ -48,17 +48,19 @@ function openSuccess(appointmentId: number) {
 }
 
 describe('BookingSuccessScreen', () => {
-  it('shows the check, the title, the sentence and both buttons at once, and the card when the booking arrives', async () => {
+  it('shows the loading state until the booking arrives, then the check, the title, the sentence, the card and both buttons together', async () => {
     const release = holdNextCall(appointments, 'getAppointment');
     await openSuccess(await bookArif(0));
 
+    // Drawn whole once read, so the card does not push the title up when it arrives.
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+
+    await release();
     expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
     expect(screen.getByText(SENTENCE)).toBeVisible();
     expect(screen.getByRole('button', { name: 'View My Booking' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Back to Home' })).toBeEnabled();
-    expect(screen.queryByText('Doctor')).toBeNull();
-
-    await release();
     expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
     expect(screen.getByText('06:30 PM')).toBeVisible();
   });

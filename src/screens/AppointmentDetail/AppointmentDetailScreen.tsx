@@ -19,12 +19,12 @@ const MOVE_FAILED = 'That page could not be opened. Please try again.';
 
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   const styles = useStyles();
-  const { appointment, cancel } = useAppointmentPage(route.params.appointmentId);
+  const { appointment, error, retry, cancel } = useAppointmentPage(route.params.appointmentId);
   // One action at a time across the page: the dialog and its write, or a move away.
   const { run } = useAction();
 
   // Before the first read: the neutral loading look; no such booking: an empty page without a footer.
-  if (appointment === undefined) return <Screen statusBar="dark" loading />;
+  if (appointment === undefined) return <Screen statusBar="dark" loading error={error} onRetry={retry} />;
   if (!appointment) return <Screen statusBar="dark" />;
 
   const { doctor_id, doctor_specialty, reason, status } = appointment;

@@ -5,10 +5,12 @@ import { useFocusLoad } from '../../loading/useLoad';
 /** One booking, read on every focus, and the one change it allows: cancelling it. */
 export function useAppointmentPage(appointmentId: number) {
   const db = useDatabase();
-  const { data: appointment, setData } = useFocusLoad(
-    () => getAppointment(db, appointmentId),
-    [db, appointmentId],
-  );
+  const {
+    data: appointment,
+    setData,
+    error,
+    retry,
+  } = useFocusLoad(() => getAppointment(db, appointmentId), [db, appointmentId]);
 
   // The held record changes only once the write is done; the store is not read again.
   const cancel = async () => {
@@ -16,5 +18,5 @@ export function useAppointmentPage(appointmentId: number) {
     setData((shown) => shown && { ...shown, status: 'cancelled' });
   };
 
-  return { appointment, cancel };
+  return { appointment, error, retry, cancel };
 }

@@ -23,7 +23,7 @@ const EMPTY_COPY: Record<AppointmentStatus, { title: string; subtitle: string }>
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const styles = useStyles();
   const [status, setStatus] = usePresetParam<AppointmentStatus>(route.params?.status, 'upcoming');
-  const { appointments } = useAppointmentList(status);
+  const { appointments, isLoaded, error, retry } = useAppointmentList(status);
 
   const openAppointment = (appointmentId: number) =>
     navigation.navigate('AppointmentDetail', { appointmentId });
@@ -32,7 +32,13 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
   );
 
   return (
-    <Screen statusBar="dark" scroll={false}>
+    <Screen
+      statusBar="dark"
+      scroll={false}
+      loading={!isLoaded}
+      error={isLoaded ? undefined : error}
+      onRetry={retry}
+    >
       <HeaderPanel title="My Bookings">
         <StatusSegments selected={status} onSelect={setStatus} />
       </HeaderPanel>

@@ -20,7 +20,8 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
   const { colors, glass, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const { appointmentId } = route.params;
-  const { appointment } = useBookedAppointment(appointmentId);
+  const { appointment, error, retry } = useBookedAppointment(appointmentId);
+  const readFailed = appointment === undefined && error !== undefined;
 
   // Both exits rebuild the stack, so nothing leads back here or to the booking screen. They share
   // one hold, kept after success: this screen is going, and a second press would reset again.
@@ -42,7 +43,8 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
     leave(() => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'HomeTab' } }] }));
 
   return (
-    <Screen statusBar="light" scroll={false}>
+    // A failed read-back keeps the confirmation and its exits: the booking itself is stored.
+    <Screen statusBar="light" scroll={false} loading={appointment === undefined && !readFailed}>
       <LinearGradient
         colors={gradients.hero}
         start={diagonal.start}
@@ -67,6 +69,14 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
             {"Your appointment has been booked successfully. We've sent the details to your phone."}
           </Text>
           {appointment ? <BookingCard appointment={appointment} /> : null}
+          {readFailed ? (
+            <View style={styles.missing}>
+              <Text weight="medium" size={14} color={glass.text} style={styles.sentence}>
+                The booking details could not be shown.
+              </Text>
+              <Button label="Try again" variant="ghost" textStyle={styles.ghostLabel} onPress={retry} />
+            </View>
+          ) : null}
         </ScrollView>
         <View style={styles.actions}>
           <Button
@@ -108,6 +118,7 @@ const useStyles = makeStyles(({ colors, glass }) => ({
   title: { letterSpacing: -0.3, textAlign: 'center' },
   sentence: { marginTop: spacing.smPlus, lineHeight: 22, textAlign: 'center' },
   actions: { gap: spacing.sm },
+  missing: { alignSelf: 'stretch', marginTop: spacing.md },
   lightFill: { backgroundColor: colors.white },
   lightLabel: { color: colors.primaryDark },
   ghostLabel: { color: colors.white },
