@@ -16,7 +16,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <View style={styles.row}>
         {canGoBack ? (
           <Pressable
