@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   type NavigationState,
   type Theme,
@@ -65,9 +66,12 @@ export function RootStack() {
   );
 }
 
+/** The Home tab alone, whatever the address says. */
+export const HOME_STATE: InitialState = { routes: [{ name: 'Tabs' }] };
+
 interface RootNavigatorProps {
-  /** Where to start instead of the Home tab: the state a recovery draws again. */
-  initialState?: NavigationState;
+  /** Where to start instead of the screen of the address: the state a recovery draws again. */
+  initialState?: InitialState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 

@@ -1,8 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { Component, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { HOME_STATE, RootNavigator } from '../navigation/RootNavigator';
 
 interface BoundaryProps {
   onTryAgain: () => void;
@@ -48,14 +48,14 @@ class RenderErrorBoundary extends Component<BoundaryProps, { failed: boolean }> 
  */
 export function RecoverableNavigator() {
   const lastState = useRef<NavigationState | undefined>(undefined);
-  const [start, setStart] = useState<{ key: number; state?: NavigationState }>({ key: 0 });
-  const restart = (state?: NavigationState) => setStart(({ key }) => ({ key: key + 1, state }));
+  const [start, setStart] = useState<{ key: number; state?: InitialState }>({ key: 0 });
+  const restart = (state?: InitialState) => setStart(({ key }) => ({ key: key + 1, state }));
   return (
     <RenderErrorBoundary
       onTryAgain={() => restart(lastState.current)}
       onGoHome={() => {
         lastState.current = undefined;
-        restart();
+        restart(HOME_STATE);
       }}
     >
       <RootNavigator
