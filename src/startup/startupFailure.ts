@@ -5,12 +5,12 @@ export interface StartupFailureText {
   body: string;
 }
 
-export const ALREADY_OPEN: StartupFailureText = {
+const ALREADY_OPEN: StartupFailureText = {
   title: 'Halvix is already open',
   body: 'Halvix is already open in another tab or window. Close it, then try again.',
 };
 
-export const CANNOT_OPEN: StartupFailureText = {
+const CANNOT_OPEN: StartupFailureText = {
   title: 'Halvix could not start',
   body: 'Your bookings could not be opened on this device. Try again; if it keeps happening, restart the app.',
 };

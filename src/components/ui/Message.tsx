@@ -4,7 +4,7 @@ import { radius, spacing } from '../../domain/theme';
 import { Text } from './Text';
 import { makeStyles } from './ThemeProvider';
 
-export interface MessageAction {
+interface MessageAction {
   label: string;
   onPress: () => void;
 }
