@@ -18,7 +18,7 @@ export interface App {
   context: BrowserContext;
   /** Uncaught page errors and console errors, in the order they happened, across restarts. */
   errors: string[];
-  /** Reloads the page and waits for the Home screen again. */
+  /** Loads the page anew at the app's first address (a reload keeps the screen's) and waits for Home. */
   reload(): Promise<void>;
   /** Closes the browser and starts it again on the same profile: a second start of the app. */
   restart(): Promise<void>;
@@ -93,7 +93,7 @@ export const test = base.extend<Fixtures>({
       ...(await open()),
       errors,
       reload: async () => {
-        await app.page.reload();
+        await app.page.goto('/');
         await waitForHome(app.page);
       },
       restart: async () => {
