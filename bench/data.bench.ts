@@ -1,18 +1,14 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
-import {
-  APPOINTMENT_SELECT,
-  countByStatus,
-  getNextUpcoming,
-  listAppointments,
-  takenSlots,
-} from '../src/data/appointments';
-import { listDoctors, SORT_ORDERS } from '../src/data/doctors';
+import { countByStatus, getNextUpcoming, listAppointments, takenSlots } from '../src/data/appointments';
+import { listDoctors } from '../src/data/doctors';
 import { initializeDatabase } from '../src/data/schema';
 import { SAMPLE_PATIENT_NAME } from '../src/data/seed-data';
+import type { Database } from '../src/data/types';
 import { DAY } from '../src/domain/format';
 import { openTestDatabase, type NodeDatabase } from '../test/support/sqlite';
 import { FAMILY, GIVEN, HOSPITALS, sequence, SLOTS, SPECIALTIES } from './support/random';
+import { rawStatements } from './support/statements';
 
 const DOCTORS = 5_000;
 const APPOINTMENTS = 1_000_000;
@@ -66,58 +62,22 @@ function fill(raw: BetterSqlite3.Database): void {
 
 interface Case {
   name: string;
-  query: () => Promise<unknown>;
-  raw: () => unknown;
-  /** The raw result in the query function's form, to show that both sides do the same work. */
-  shape?: (raw: unknown) => unknown;
+  query: (db: Database) => Promise<unknown>;
 }
 
 function cases(db: NodeDatabase): Case[] {
-  const { raw } = db;
-  const search = raw.prepare(
-    `SELECT * FROM doctors WHERE (name LIKE ? OR specialty LIKE ? OR hospital LIKE ?) ORDER BY ${SORT_ORDERS.rating}`,
-  );
-  const upcoming = raw.prepare(
-    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, a.created_at DESC`,
-  );
-  const next = raw.prepare(
-    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' ORDER BY a.date ASC, a.slot ASC LIMIT 1`,
-  );
-  const taken = raw
-    .prepare("SELECT slot FROM appointments WHERE doctor_id = ? AND date = ? AND status = 'upcoming'")
-    .pluck();
-  const counts = raw.prepare('SELECT status, COUNT(*) AS count FROM appointments GROUP BY status');
   // The doctor and day with the most upcoming bookings: the worst case of the booking screen.
-  const busiest = raw
+  const busiest = db.raw
     .prepare(
       "SELECT doctor_id, date FROM appointments WHERE status = 'upcoming' GROUP BY doctor_id, date ORDER BY COUNT(*) DESC LIMIT 1",
     )
     .get() as { doctor_id: number; date: number };
-  const pattern = '%heart%';
   return [
-    {
-      name: 'listDoctors search "heart"',
-      query: () => listDoctors(db, { search: 'heart' }),
-      raw: () => search.all(pattern, pattern, pattern),
-    },
-    {
-      name: "listAppointments('upcoming')",
-      query: () => listAppointments(db, 'upcoming'),
-      raw: () => upcoming.all('upcoming'),
-    },
-    { name: 'getNextUpcoming', query: () => getNextUpcoming(db), raw: () => next.get() },
-    {
-      name: 'takenSlots',
-      query: () => takenSlots(db, busiest.doctor_id, busiest.date),
-      raw: () => taken.all(busiest.doctor_id, busiest.date),
-    },
-    {
-      name: 'countByStatus',
-      query: () => countByStatus(db),
-      raw: () => counts.all(),
-      shape: (rows) =>
-        Object.fromEntries((rows as { status: string; count: number }[]).map((r) => [r.status, r.count])),
-    },
+    { name: 'listDoctors search "heart"', query: (on) => listDoctors(on, { search: 'heart' }) },
+    { name: "listAppointments('upcoming')", query: (on) => listAppointments(on, 'upcoming') },
+    { name: 'getNextUpcoming', query: getNextUpcoming },
+    { name: 'takenSlots', query: (on) => takenSlots(on, busiest.doctor_id, busiest.date) },
+    { name: 'countByStatus', query: countByStatus },
   ];
 }
 
@@ -137,7 +97,7 @@ function median(values: number[]): number {
 }
 
 /** Runs the two sides in alternation, so that noise on the machine hits both alike. */
-async function measure({ query, raw }: Case) {
+async function measure(query: () => Promise<unknown>, raw: () => unknown) {
   const times = { query: [] as number[], raw: [] as number[] };
   const start = clock();
   while (times.query.length < MIN_RUNS || clock() - start < BUDGET_MS) {
@@ -157,15 +117,13 @@ it('times the hot queries against their raw statements', async () => {
 
   const lines = [
     `${DOCTORS} doctors, ${APPOINTMENTS} appointments (${UPCOMING_PERCENT}% upcoming), built in ${(built / 1000).toFixed(1)} s`,
-    'Medians in ms: query function (async, over the adapter) vs the same statement through better-sqlite3',
+    'Medians in ms: query function (async, over the adapter) vs the statements it sends, run raw through better-sqlite3',
     `${'function'.padEnd(30)}${column('query', 11)}${column('raw', 11)}${column('ratio', 8)}${column('runs', 7)}`,
   ];
-  for (const benchCase of cases(db)) {
-    const { shape = (raw: unknown) => raw } = benchCase;
-    expect(await benchCase.query()).toEqual(shape(benchCase.raw()));
-    const { query, raw, runs } = await measure(benchCase);
+  for (const { name, query: run } of cases(db)) {
+    const { query, raw, runs } = await measure(() => run(db), await rawStatements(db, run));
     lines.push(
-      `${benchCase.name.padEnd(30)}${ms(query)}${ms(raw)}${column((query / raw).toFixed(2), 8)}${column(runs, 7)}`,
+      `${name.padEnd(30)}${ms(query)}${ms(raw)}${column((query / raw).toFixed(2), 8)}${column(runs, 7)}`,
     );
   }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -1,8 +1,10 @@
-// The data-layer benchmark: the app's Jest setup, run in plain Node over its own test files.
-const base = require('../jest.config');
+// The data-layer benchmark: the app's Jest setup for Android, run in plain Node over its own files.
+const {
+  projects: [android],
+} = require('../jest.config');
 
 module.exports = {
-  ...base,
+  ...android,
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],

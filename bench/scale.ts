@@ -16,10 +16,12 @@ import { getNextUpcoming, listAppointments } from '../src/data/appointments';
 import { getDoctor, getTopDoctors, listDoctors } from '../src/data/doctors';
 import { listReviews, ratingBreakdown } from '../src/data/reviews';
 import { SEEDED_FLAG_KEY } from '../src/data/seed';
+import type { Database } from '../src/data/types';
 import { pluralize } from '../src/domain/format';
 import { NodeDatabase } from '../test/support/sqlite';
 import { expoExport, REPO } from './support/expo.mjs';
 import { storeDatabase } from './support/opfs';
+import { rawStatements } from './support/statements';
 import { arm, finish, watchDatabaseRequests, type Shown, type Timing } from './support/probe';
 import { formatTable, machineLoad, median, ms, percentile, row } from './support/report.mjs';
 import { BUSIEST, buildScaleDatabase, SCALE, SCALE_SPECIALTIES } from './support/scaleData';
@@ -33,15 +35,15 @@ const GOALS = {
   screen: { median: 100 },
 };
 
-// The React Native Jest setup is not loaded here, but hrtime is the finer clock all the same.
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
 
-/** Median time of the query functions on the Node copy, over a few runs. */
-async function nodeTime(run: () => Promise<unknown>): Promise<number> {
+/** Median time of the statements that `query` sends, run raw on the Node copy, over a few runs. */
+async function nodeTime(db: NodeDatabase, query: (db: Database) => Promise<unknown>): Promise<number> {
+  const raw = await rawStatements(db, query);
   const runs: number[] = [];
   for (let i = 0; i < 5; i++) {
     const start = clock();
-    await run();
+    raw();
     runs.push(clock() - start);
   }
   return median(runs);
@@ -55,7 +57,7 @@ interface Sample {
 const count = (n: number) => `${n} ${pluralize(n, 'doctor')} available`;
 
 function listShown(db: NodeDatabase, search: string, specialty: string): Promise<number> {
-  return nodeTime(() => listDoctors(db, { search, specialty, favoritesOnly: false }));
+  return nodeTime(db, (on) => listDoctors(on, { search, specialty, favoritesOnly: false }));
 }
 
 async function expectedList(db: NodeDatabase, search: string, specialty: string): Promise<Shown> {
@@ -93,7 +95,7 @@ async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
   const samples: Sample[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const specialty of [...SCALE_SPECIALTIES, 'All']) {
-      const chip = page.getByRole('button', { name: specialty, exact: true });
+      const chip = page.getByRole('radio', { name: specialty, exact: true });
       await chip.scrollIntoViewIfNeeded();
       const shown = await expectedList(db, '', specialty);
       const browser = await time(page, 'pointerup', () => chip.click(), shown);
@@ -105,8 +107,8 @@ async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
 
 async function doctorPage(page: Page, db: NodeDatabase): Promise<Sample[]> {
   const samples: Sample[] = [];
-  const node = await nodeTime(() =>
-    Promise.all([getDoctor(db, BUSIEST.id), listReviews(db, BUSIEST.id), ratingBreakdown(db, BUSIEST.id)]),
+  const node = await nodeTime(db, (on) =>
+    Promise.all([getDoctor(on, BUSIEST.id), listReviews(on, BUSIEST.id), ratingBreakdown(on, BUSIEST.id)]),
   );
   for (let round = 0; round < ROUNDS * 2; round++) {
     const card = page.getByRole('button', { name: BUSIEST.name, exact: true }).first();
@@ -126,14 +128,16 @@ async function tabs(page: Page, db: NodeDatabase) {
     getNextUpcoming(db),
     listAppointments(db, 'upcoming'),
   ]);
-  const nodeHome = await nodeTime(() => Promise.all([getTopDoctors(db, TOP_DOCTORS), getNextUpcoming(db)]));
-  const nodeBookings = await nodeTime(() => listAppointments(db, 'upcoming'));
+  const nodeHome = await nodeTime(db, (on) =>
+    Promise.all([getTopDoctors(on, TOP_DOCTORS), getNextUpcoming(on)]),
+  );
+  const nodeBookings = await nodeTime(db, (on) => listAppointments(on, 'upcoming'));
   const home: Sample[] = [];
   const bookings: Sample[] = [];
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   for (let round = 0; round < ROUNDS * 4; round++) {
-    const bookingsShown = { labelStart: `${upcoming[0].doctor_name}, ` };
-    const homeShown = { firstDoctor: top[0].name, labelStart: `Upcoming visit, ${next!.doctor_name}` };
+    const bookingsShown = { labelHas: [upcoming[0].doctor_name, 'Upcoming'] };
+    const homeShown = { firstDoctor: top[0].name, labelHas: ['Upcoming visit', next!.doctor_name] };
     bookings.push({
       browser: await time(page, 'pointerup', () => tab('Bookings').click(), bookingsShown),
       node: nodeBookings,
@@ -247,7 +251,7 @@ it('times the screens over a large database', async () => {
       ];
       const lines = [
         `${SCALE.doctors} doctors, ${SCALE.reviews} reviews (${SCALE.busiestReviews} on one doctor), ${SCALE.appointments} bookings; file ${(bytes.length / 2 ** 20).toFixed(1)} MB, built in ${(built / 1000).toFixed(1)} s`,
-        `Browser: input event to painted result, ${ROUNDS} rounds; raw: the same query functions on the same file through better-sqlite3; ${machineLoad()}`,
+        `Browser: input event to painted result, ${ROUNDS} rounds; raw: the statements the same query functions send, on the same file through better-sqlite3; ${machineLoad()}`,
         formatTable(rows, 'raw (Node)'),
         ...figures.map(detail),
         `first start on the large file, navigation to Home: ${ms(start)}; Doctors tab first shown (10,000 rows): ${ms(doctorsTab.total)} (last database answer at ${ms(doctorsTab.sql)})`,

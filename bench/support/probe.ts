@@ -8,8 +8,8 @@ export interface Shown {
   text?: string;
   /** The accessible name of the first visible "Dr. …" button (a doctor card). */
   firstDoctor?: string;
-  /** A visible element whose accessible label begins with this. */
-  labelStart?: string;
+  /** A visible element whose accessible label holds each of these. */
+  labelHas?: string[];
 }
 
 export interface Timing {
@@ -84,8 +84,11 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
         [...document.querySelectorAll('[role="button"][aria-label^="Dr. "]')]
           .find(visible)
           ?.getAttribute('aria-label');
-      const hasLabel = (start: string) =>
-        [...document.querySelectorAll(`[aria-label^=${JSON.stringify(start)}]`)].some(visible);
+      const hasLabel = (parts: string[]) =>
+        [...document.querySelectorAll('[aria-label]')].some(
+          (element) =>
+            parts.every((part) => element.getAttribute('aria-label')!.includes(part)) && visible(element),
+        );
       const done = () => {
         const start = bench.__benchStart;
         const db = bench.__benchDb;
@@ -95,7 +98,7 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
           db.pending.size === 0 &&
           (shown.text === undefined || hasText(shown.text)) &&
           (shown.firstDoctor === undefined || firstDoctor() === shown.firstDoctor) &&
-          (shown.labelStart === undefined || hasLabel(shown.labelStart))
+          (shown.labelHas === undefined || hasLabel(shown.labelHas))
         );
       };
       // After the frame that holds the result, a task queued from its rAF runs once it is painted.
