@@ -82,10 +82,10 @@ test.describe('bookings in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Book Appointment' })).toBeVisible();
     // Tomorrow's chip (the first after "Today"), so that the evening slot has not passed at any hour.
     await page
-      .getByRole('button', { name: /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/ })
+      .getByRole('radio', { name: /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/ })
       .first()
       .click();
-    await page.getByRole('button', { name: '06:30 PM', exact: true }).click();
+    await page.getByRole('radio', { name: '06:30 PM', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
 

@@ -23,13 +23,13 @@ function dayTexts(daysAhead: number) {
 // The road from the Doctors tab to a doctor's booking screen, as a patient takes it.
 async function openBookingOf(page: Page, doctor: string) {
   await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
-  await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
+  await page.getByRole('radio', { name: 'Cardiology', exact: true }).click();
   await page.getByRole('button', { name: doctor, exact: true }).click();
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
 }
 
-const slot = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+const slot = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
 
 // Taken slots come from a read that lands after the day is chosen.
 const takenSlot = (page: Page, text: string) =>
@@ -52,10 +52,12 @@ test.describe('booking in the browser', () => {
     await openBookingOf(page, DOCTOR);
     await expect(page.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
 
-    await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+    await page.getByRole('radio', { name: tomorrow.chip, exact: true }).click();
     // The example data holds tomorrow's 10:00 AM for this doctor.
     await expect(takenSlot(page, '10:00 AM')).toBeVisible();
     await slot(page, '09:30 AM').click();
+    await expect(page.getByRole('radio', { name: tomorrow.chip, exact: true })).toBeChecked();
+    await expect(slot(page, '09:30 AM')).toBeChecked();
     await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill('  Chest pain  ');
     await saveScreenshot(page, 'book-appointment');
 
@@ -79,7 +81,7 @@ test.describe('booking in the browser', () => {
 
     await app.reload();
     await openBookingOf(page, DOCTOR);
-    await page.getByRole('button', { name: tomorrow.chip, exact: true }).click();
+    await page.getByRole('radio', { name: tomorrow.chip, exact: true }).click();
     await expect(takenSlot(page, '09:30 AM')).toBeVisible();
     expect(await slotLook(page, '09:30 AM, taken')).toEqual({ disabled: true, struck: 'line-through' });
     expect(await slotLook(page, '09:00 AM')).toEqual({ disabled: false, struck: 'none' });

@@ -40,14 +40,14 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     await expect(page.getByText('12 doctors available')).toBeVisible();
     await expect(search).toHaveValue('');
 
-    const cardiology = page.getByRole('button', { name: 'Cardiology', exact: true });
-    await cardiology.click();
+    await page.getByRole('radio', { name: 'Cardiology', exact: true }).click();
     await expect(page.getByText('2 doctors available')).toBeVisible();
-    await expect(cardiology).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('radio', { name: 'Cardiology', exact: true, checked: true })).toBeVisible();
     expect(await cardNames(page)).toEqual(['Dr. Anisur Majumder', 'Dr. Arif Chowdhury']);
 
-    await page.getByRole('button', { name: 'Show favourites only' }).click();
+    await page.getByRole('switch', { name: 'Show favourites only', checked: false }).click();
     await expect(page.getByText('1 doctor available')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Show favourites only', checked: true })).toBeVisible();
     expect(await cardNames(page)).toEqual(['Dr. Arif Chowdhury']);
     expect(app.errors).toEqual([]);
   });

@@ -58,12 +58,9 @@ test.describe('Home and Profile in the browser', () => {
     await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Doctors', selected: true })).toBeVisible();
     await expect(page.getByText('2 doctors available')).toBeVisible();
-    const chip = page.getByRole('button', { name: 'Cardiology', exact: true });
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
+    const specialty = page.getByRole('radiogroup', { name: 'Specialty' });
+    await expect(specialty.getByRole('radio', { name: 'Cardiology', exact: true })).toBeChecked();
+    await expect(specialty.getByRole('radio', { name: 'All', exact: true })).not.toBeChecked();
     expect(app.errors).toEqual([]);
   });
 

@@ -6,14 +6,16 @@ import { makeStyles } from './ui/ThemeProvider';
 
 export interface SegmentTrackProps {
   role?: AccessibilityRole;
+  /** Names the control as a whole (a radio group's question). */
+  label?: string;
   children: ReactNode;
 }
 
 /** The tinted track that holds the equal-width segments of a segmented control. */
-export function SegmentTrack({ role, children }: SegmentTrackProps) {
+export function SegmentTrack({ role, label, children }: SegmentTrackProps) {
   const styles = useStyles();
   return (
-    <View accessibilityRole={role} style={styles.track}>
+    <View accessibilityRole={role} accessibilityLabel={label} style={styles.track}>
       {children}
     </View>
   );

@@ -11,7 +11,7 @@ describe('SpecialtyChip', () => {
     [false, colors.textMuted, colors.surface, colors.border],
   ])('selected %p draws its label and icon in %p on %p', (isSelected, tint, fill, border) => {
     render(<SpecialtyChip label="Cardiology" icon={Heart} isSelected={isSelected} />);
-    const chip = screen.getByRole('button', { name: 'Cardiology', selected: isSelected });
+    const chip = screen.getByRole('radio', { name: 'Cardiology', checked: isSelected });
     expect(chip).toHaveStyle({ backgroundColor: fill, borderColor: border });
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: tint });
     expect(iconsWithin(chip)).toEqual([{ name: 'heart', stroke: tint, fill: 'none', size: 16 }]);
@@ -20,9 +20,9 @@ describe('SpecialtyChip', () => {
   it('still reports a press while selected and leaves the choice to the caller', () => {
     const onPress = jest.fn();
     render(<SpecialtyChip label="All" isSelected onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
     expect(iconsWithin()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { colors } from '../../src/domain/theme';
 import { fixClock, moveClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
+import { radioGroup } from '../support/radioGroup';
 import { renderRoute } from '../support/renderRoute';
 import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -84,10 +85,12 @@ function openBooking(doctorId = ARIF) {
 
 const DAY_CHIP = /^(Today|Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d{1,2} [A-Z][a-z]{2}$/;
 const dayChips = () =>
-  screen.getAllByRole('button', { name: DAY_CHIP }).map((chip) => chip.props.accessibilityLabel);
-const dayChip = (index: number) => screen.getByRole('button', { name: DAYS[index] });
+  radioGroup('Date')
+    .getAllByRole('radio', { name: DAY_CHIP })
+    .map((chip) => chip.props.accessibilityLabel);
+const dayChip = (index: number) => screen.getByRole('radio', { name: DAYS[index] });
 /** A slot chip by its whole accessible name: the time, and for a slot that cannot be chosen why. */
-const slotChip = (name: string) => screen.getByRole('button', { name });
+const slotChip = (name: string) => screen.getByRole('radio', { name });
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Booking' });
 const selectButton = () => screen.getByRole('button', { name: 'Select a time' });
 const pickDay = (index: number) => fireEventAsync.press(dayChip(index));
@@ -112,7 +115,7 @@ describe('BookAppointmentScreen', () => {
     await openBooking();
 
     expect(dayChips()).toEqual(DAYS);
-    expect(dayChip(0)).toBeSelected();
+    expect(dayChip(0)).toBeChecked();
     expect(screen.getByText('Today')).toBeVisible();
     expect(selectButton()).toBeDisabled();
     expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp('maxLength', 500);
@@ -121,9 +124,15 @@ describe('BookAppointmentScreen', () => {
     expect(screen.getByText('৳1,200')).toBeVisible();
 
     await pickDay(1);
-    expect(dayChip(0)).not.toBeSelected();
-    expect(dayChip(1)).toBeSelected();
+    expect(dayChip(0)).not.toBeChecked();
+    expect(dayChip(1)).toBeChecked();
     expect(slotChip('10:00 AM, taken')).toBeDisabled();
+    for (const [group, slot] of [
+      ['Morning slots', '10:00 AM, taken'],
+      ['Evening slots', '05:00 PM'],
+    ]) {
+      expect(radioGroup(group).getByRole('radio', { name: slot })).toBeVisible();
+    }
     expect(screen.getByText('10:00 AM')).toHaveStyle({
       color: colors.textFaint,
       textDecorationLine: 'line-through',
@@ -166,7 +175,7 @@ describe('BookAppointmentScreen', () => {
     await act(async () => first?.run());
 
     expect(slotChip('05:00 PM, passed')).toBeDisabled();
-    expect(slotChip('05:00 PM, passed')).not.toBeSelected();
+    expect(slotChip('05:00 PM, passed')).not.toBeChecked();
     expect(slotChip('05:30 PM')).toBeEnabled();
     expect(selectButton()).toBeDisabled();
     const next = wakeUps(setTimer).at(-1);
@@ -216,13 +225,13 @@ describe('BookAppointmentScreen', () => {
     moveClock(at(3, 1, 0, 30));
     await press('Book Appointment');
     expect(dayChips()).toEqual(['Today, 1 Mar', ...DAYS.slice(2), 'Fri, 14 Mar']);
-    expect(screen.getByRole('button', { name: 'Today, 1 Mar' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Today, 1 Mar' })).toBeChecked();
   });
 
   it('marks the chosen slot, and clears it when another day is chosen but not when the same day is', async () => {
     await openBooking();
     await pickSlot('06:30 PM');
-    expect(slotChip('06:30 PM')).toBeSelected();
+    expect(slotChip('06:30 PM')).toBeChecked();
     expect(slotChip('06:30 PM')).toHaveStyle({
       backgroundColor: colors.primary,
       borderColor: colors.primary,
@@ -232,10 +241,10 @@ describe('BookAppointmentScreen', () => {
 
     await pickSlot('06:30 PM');
     await pickDay(0);
-    expect(slotChip('06:30 PM')).toBeSelected();
+    expect(slotChip('06:30 PM')).toBeChecked();
 
     await pickDay(5);
-    expect(slotChip('06:30 PM')).not.toBeSelected();
+    expect(slotChip('06:30 PM')).not.toBeChecked();
     expect(selectButton()).toBeDisabled();
   });
 
@@ -261,7 +270,7 @@ describe('BookAppointmentScreen', () => {
     await pickSlot('05:00 PM');
     expect(confirmButton()).toBeEnabled();
     await releaseSunday();
-    expect(slotChip('05:00 PM, taken')).not.toBeSelected();
+    expect(slotChip('05:00 PM, taken')).not.toBeChecked();
     expect(selectButton()).toBeDisabled();
   });
 
@@ -332,7 +341,7 @@ describe('BookAppointmentScreen', () => {
 
     expect(screen.getByRole('alert')).toHaveTextContent('Your booking could not be made. Please try again.');
     expect(screen.getByRole('button', { name: 'Confirm Booking', busy: false })).toBeEnabled();
-    expect(slotChip('06:30 PM')).toBeSelected();
+    expect(slotChip('06:30 PM')).toBeChecked();
     expect(stack().shown).toBe('BookAppointment');
     expect(rows()).toEqual([]);
   });

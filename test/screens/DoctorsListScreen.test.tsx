@@ -9,7 +9,8 @@ import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
-import { press, pressLabelled } from '../support/press';
+import { press } from '../support/press';
+import { radioGroup } from '../support/radioGroup';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -36,19 +37,19 @@ const renderDoctors = (params?: TabParamList['DoctorsTab']) =>
 /** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
 const shownNames = () =>
   screen.queryAllByRole('button', { name: /^Dr\. / }).map((card) => card.props.accessibilityLabel);
-// A card's specialty text also names the card, so a chip is found by its own label.
-const pressChip = pressLabelled;
+const pressChip = (name: string) => press(name, { role: 'radio' });
+const toggleFavouritesOnly = () => press('Show favourites only', { role: 'switch' });
 const typeSearch = settled((text: string) =>
   fireEventAsync.changeText(screen.getByPlaceholderText('Search doctors, specialties'), text),
 );
 const CHIPS = ['All', ...SPECIALTIES.map((s) => s.name)];
-const chosenChip = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => CHIPS.includes(label));
+const chipNames = (state?: { checked: boolean }) =>
+  radioGroup('Specialty')
+    .queryAllByRole('radio', state)
+    .map((chip) => chip.props.accessibilityLabel);
+const chosenChip = () => chipNames({ checked: true });
 const favouritesOnlyOn = () =>
-  screen.getByRole('button', { name: 'Show favourites only' }).props.accessibilityState.selected;
+  !!screen.queryByRole('switch', { name: 'Show favourites only', checked: true });
 const favouriteFlag = (name: string) =>
   (db.raw.prepare('SELECT is_favorite FROM doctors WHERE name = ?').get(name) as { is_favorite: number })
     .is_favorite;
@@ -76,7 +77,7 @@ describe('DoctorsListScreen filters', () => {
     await renderDoctors();
     if (chip) await pressChip(chip);
     if (search) await typeSearch(search);
-    if (favourites) await press('Show favourites only');
+    if (favourites) await toggleFavouritesOnly();
 
     expect(screen.getByText(subtitle)).toBeVisible();
     if (names) expect(shownNames()).toEqual(names);
@@ -87,14 +88,15 @@ describe('DoctorsListScreen filters', () => {
 
   it('marks the one chosen chip and the favourites toggle as selected', async () => {
     await renderDoctors();
+    expect(chipNames()).toEqual(CHIPS);
     expect([chosenChip(), favouritesOnlyOn()]).toEqual([['All'], false]);
 
     await pressChip('Eye Care');
-    await press('Show favourites only');
+    await toggleFavouritesOnly();
     expect([chosenChip(), favouritesOnlyOn()]).toEqual([['Eye Care'], true]);
     expect(shownNames()).toEqual([SHIRIN]);
 
-    await press('Show favourites only');
+    await toggleFavouritesOnly();
     expect([chosenChip(), favouritesOnlyOn()]).toEqual([['Eye Care'], false]);
   });
 
@@ -129,7 +131,7 @@ describe('DoctorsListScreen filters', () => {
 describe('DoctorsListScreen favourite toggle', () => {
   it('with favourites only, drops the card once written and read again', async () => {
     await renderDoctors();
-    await press('Show favourites only');
+    await toggleFavouritesOnly();
     await press(`Remove ${ARIF} from favourites`);
 
     expect(favouriteFlag(ARIF)).toBe(0);

@@ -6,6 +6,7 @@ import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase } from '../support/sqlite';
 import { press } from '../support/press';
+import { radioGroup } from '../support/radioGroup';
 import { settle } from '../support/settle';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -32,8 +33,12 @@ describe('EditProfileScreen', () => {
     expect(field('Phone Number')).toHaveDisplayValue('01712-345678');
     expect(field('Age')).toHaveDisplayValue('28');
     expect(screen.getByText('NJ')).toBeVisible();
-    const marked = screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
-    expect(marked).toEqual(['Female', 'B+']);
+    const marked = ['Gender', 'Blood Group'].map((group) =>
+      radioGroup(group)
+        .getAllByRole('radio', { checked: true })
+        .map((option) => option.props.accessibilityLabel),
+    );
+    expect(marked).toEqual([['Female'], ['B+']]);
   });
 
   it('shows neither form nor footer when the profile cannot be read', async () => {
@@ -65,10 +70,10 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('AR')).toBeVisible();
     await type('Phone Number', '+880 1999 000111');
     await type('Age', '41');
-    await press('Male');
-    await press('O-');
-    expect(screen.getByRole('button', { name: 'Male', selected: true })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Female', selected: false })).toBeVisible();
+    await press('Male', { role: 'radio' });
+    await press('O-', { role: 'radio' });
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Female', checked: false })).toBeVisible();
     expect(await stored()).toBeNull();
 
     await press('Save Changes');

@@ -30,7 +30,10 @@ export interface ChipProps {
   children?: (tone: ColorName) => ReactNode;
 }
 
-/** One choice among several: idle, selected (filled) or struck (taken). */
+/**
+ * One choice among several, drawn as idle, selected (filled) or struck (taken). It is a radio, so
+ * that screen readers tell the chosen one; its container is the radio group that names the choice.
+ */
 export function Chip({
   label,
   labelSuffix,
@@ -62,9 +65,9 @@ export function Chip({
       : styles.idle;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={labelSuffix ? `${label}, ${labelSuffix}` : label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       aria-disabled={isStruck || undefined}
       disabled={isStruck}
       onPress={onPress}

@@ -17,6 +17,8 @@ export function DayStrip({ days, chosenDay, chooseDay }: DayStripProps) {
   const styles = useStyles();
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Date"
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -42,7 +42,7 @@ export function SlotGroups({ whyUnavailable, chosenSlot, chooseSlot }: SlotGroup
             {group.label}
           </Text>
         </View>
-        <View style={styles.slots}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={`${group.label} slots`} style={styles.slots}>
           {group.slots.map((slot) => (
             <Chip
               key={slot}

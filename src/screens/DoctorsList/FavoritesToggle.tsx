@@ -15,9 +15,9 @@ export function FavoritesToggle({ isSelected, onToggle }: FavoritesToggleProps) 
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel="Show favourites only"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       hitSlop={8}
       onPress={onToggle}
       style={[styles.toggle, isSelected ? styles.selected : styles.idle]}

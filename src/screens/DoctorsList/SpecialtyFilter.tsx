@@ -19,6 +19,8 @@ export function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
   const styles = useStyles();
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Specialty"
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -19,7 +19,7 @@ export interface BloodGroupChipsProps {
 export function BloodGroupChips({ selected, onSelect }: BloodGroupChipsProps) {
   const styles = useStyles();
   return (
-    <View style={styles.chips}>
+    <View accessibilityRole="radiogroup" accessibilityLabel="Blood Group" style={styles.chips}>
       {BLOOD_GROUPS.map((bloodGroup) => (
         <Chip
           key={bloodGroup}

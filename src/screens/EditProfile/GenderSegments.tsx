@@ -18,15 +18,15 @@ export interface GenderSegmentsProps {
 export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
   const styles = useStyles();
   return (
-    <SegmentTrack>
+    <SegmentTrack role="radiogroup" label="Gender">
       {GENDERS.map((gender) => {
         const isSelected = gender === selected;
         return (
           <Pressable
             key={gender}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={gender}
-            aria-selected={isSelected}
+            aria-checked={isSelected}
             hitSlop={SEGMENT_SLOP}
             onPress={() => onSelect(gender)}
             style={[styles.segment, isSelected && styles.selected]}
