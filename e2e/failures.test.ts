@@ -155,9 +155,6 @@ const LIMIT = 0.05;
 test.describe('layout shift of each tab on its first load', () => {
   for (const label of Object.keys(LOADED)) {
     test(label, async ({ page }) => {
-      // The upcoming-visit card is inserted above "Categories" once the read returns, with no room
-      // kept for it, and pushes everything below it down (about 0.27 at the test window's size).
-      test.fail(label === 'Home', 'Home inserts its visit card above Categories after the read');
       let since = 0;
       if (label !== 'Home') {
         since = await page.evaluate(() => performance.now());

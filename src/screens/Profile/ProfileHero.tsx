@@ -50,6 +50,13 @@ const useStyles = makeStyles(({ glass }) => ({
   identity: { alignItems: 'center', marginTop: spacing.sm },
   avatarRing: { borderWidth: 3, borderColor: glass.ring },
   name: { marginTop: spacing.smd, textAlign: 'center' },
-  phone: { flexShrink: 1 },
-  phoneLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus, marginTop: spacing.xs },
+  // Bounded on the web too, where a centred row would otherwise grow to the unbroken number.
+  phone: { flexShrink: 1, minWidth: 0 },
+  phoneLine: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xsPlus,
+    marginTop: spacing.xs,
+  },
 }));

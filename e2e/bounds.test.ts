@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tabBar, test } from './support/fixtures';
+
+const WIDTH = 360;
+// One word each, so that no blank offers a place to break: the longest texts a store may hold.
+const LONG_NAME = 'N'.repeat(500);
+const LONG_PHONE = '0'.repeat(500);
+const LONG_REASON = 'R'.repeat(500);
+
+/** What is drawn beyond the window's left or right edge, element boxes and text runs alike. */
+function outsideWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const beyond = (rect: DOMRect) => rect.width > 0 && (rect.left < -1 || rect.right > width + 1);
+    // Only a row meant to scroll sideways, or a line meant to end in an ellipsis, may hold what
+    // runs past the edge: a box that merely clips (a vertical scroller, a rounded card) cuts it off.
+    const held = (node: Node) => {
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const sideways = /auto|scroll/.test(style.overflowX) && !/auto|scroll/.test(style.overflowY);
+        const ellipsized = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        if ((sideways || ellipsized) && !beyond(box.getBoundingClientRect())) return true;
+      }
+      return false;
+    };
+    const describe = (node: Node) =>
+      `${node.parentElement?.tagName ?? ''} "${(node.textContent ?? '').slice(0, 40)}"`;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const isElement = node instanceof Element;
+      if (isElement && !node.checkVisibility()) continue;
+      if (!isElement && !node.parentElement?.checkVisibility()) continue;
+      let rect: DOMRect;
+      if (isElement) {
+        rect = node.getBoundingClientRect();
+      } else {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rect = range.getBoundingClientRect();
+      }
+      if (beyond(rect) && !held(node)) found.push(describe(node));
+    }
+    return found;
+  });
+}
+
+async function expectInBounds(page: Page, screen: string) {
+  // Two frames, so that the last render has been laid out.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await outsideWindow(page), `${screen}: drawn beyond the window`).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth), screen).toBeLessThanOrEqual(WIDTH);
+}
+
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
+
+test('500-character texts stay inside a 360-pixel window on every screen that shows them', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: WIDTH, height: 780 });
+  await page.evaluate((profile) => localStorage.setItem('halvix:profile', JSON.stringify(profile)), {
+    name: LONG_NAME,
+    phone: LONG_PHONE,
+    age: '29',
+    gender: 'Female',
+    bloodGroup: 'B+',
+  });
+  await app.reload();
+
+  await expect(page.getByRole('button', { name: /^Upcoming visit/ })).toBeVisible();
+  await expectInBounds(page, 'Home');
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByText(LONG_PHONE, { exact: true })).toBeAttached();
+  await expectInBounds(page, 'Profile');
+
+  // The booking carries the long name as its patient and the long word as its reason.
+  const tomorrow = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Dhaka',
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+  })
+    .format(new Date(Date.now() + 86400000))
+    .replace(/^(\w+) /, '$1, ');
+  await tab(page, 'Doctors').click();
+  await page.getByPlaceholder('Search doctors, specialties').fill('Arif');
+  await page.getByRole('button', { name: 'Dr. Arif Chowdhury', exact: true }).click();
+  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
+  // By label: the day and slot chips are buttons or radios, as their rows are built.
+  await page.getByLabel(tomorrow, { exact: true }).click();
+  await page.getByLabel('05:00 PM', { exact: true }).click();
+  await page.getByPlaceholder('e.g. Regular check-up, follow-up, chest pain...').fill(LONG_REASON);
+  await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+  await expect(page.getByText('05:00 PM', { exact: true })).toBeVisible();
+  await expectInBounds(page, 'Booking success');
+
+  await page.getByRole('button', { name: 'View My Booking', exact: true }).click();
+  await expect(page.getByText(LONG_REASON, { exact: true })).toBeVisible();
+  await expect(page.getByText(LONG_NAME, { exact: true })).toBeAttached();
+  await expectInBounds(page, 'Appointment detail');
+
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await expect(tab(page, 'Bookings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Dr\. Arif Chowdhury,/ }).first()).toBeVisible();
+  await expectInBounds(page, 'Bookings');
+  expect(app.errors).toEqual([]);
+});
