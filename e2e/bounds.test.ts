@@ -29,17 +29,12 @@ function outsideWindow(page: Page): Promise<string[]> {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const isElement = node instanceof Element;
-      if (isElement && !node.checkVisibility()) continue;
-      if (!isElement && !node.parentElement?.checkVisibility()) continue;
-      let rect: DOMRect;
-      if (isElement) {
-        rect = node.getBoundingClientRect();
-      } else {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        rect = range.getBoundingClientRect();
-      }
+      // A text run is measured through a range: it may reach past the box that holds it.
+      const box = node instanceof Element ? node : node.parentElement;
+      if (!box?.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = node instanceof Element ? node.getBoundingClientRect() : range.getBoundingClientRect();
       if (beyond(rect) && !held(node)) found.push(describe(node));
     }
     return found;
