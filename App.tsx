@@ -10,10 +10,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeProvider } from './src/components/ui/Notice';
-import { makeStyles } from './src/components/ui/ThemeProvider';
+import {
+  highContrastTheme,
+  makeStyles,
+  standardTheme,
+  ThemeProvider,
+} from './src/components/ui/ThemeProvider';
 import { fonts } from './src/domain/theme';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
+import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
 import { DatabaseGate } from './src/startup/DatabaseGate';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
@@ -38,21 +44,24 @@ function hideSplash() {
 export default function App() {
   const [loaded, fontError] = useFonts(FACES);
   const styles = useStyles();
+  const prefersHighContrast = usePrefersHighContrast();
   // A typeface that cannot be loaded is no reason to keep the splash up: the system font stands in.
   if (!loaded && !fontError) return null;
   // Between the splash and the end of the database set-up the window shows the background alone.
   return (
-    <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
-      <SafeAreaProvider>
-        <NoticeProvider>
-          <View style={styles.shell}>
-            <DatabaseGate>
-              <RecoverableNavigator />
-            </DatabaseGate>
-          </View>
-        </NoticeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ThemeProvider theme={prefersHighContrast ? highContrastTheme : standardTheme}>
+      <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
+        <SafeAreaProvider>
+          <NoticeProvider>
+            <View style={styles.shell}>
+              <DatabaseGate>
+                <RecoverableNavigator />
+              </DatabaseGate>
+            </View>
+          </NoticeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
   );
 }
 

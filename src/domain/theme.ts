@@ -50,6 +50,46 @@ export const gradients = {
   accent: [colors.accent, colors.accentDark],
 } as const;
 
+/**
+ * The look for a patient whose system asks for more contrast: every text and icon colour reaches
+ * 4.5:1 on the surfaces it is drawn on, and borders that outline a control 3:1. Fills and
+ * surfaces stay as they are, so the layout reads the same.
+ */
+export const highContrastColors: { readonly [K in keyof typeof colors]: string } = {
+  ...colors,
+  textMuted: '#4A5A66',
+  textFaint: '#56687A',
+  border: '#7A8C98',
+  borderStrong: '#6E808C',
+  primary: '#0A6F6D',
+  primaryDark: '#075A58',
+  accent: '#B8441F',
+  accentDark: '#B13A1B',
+  gold: '#8A5A00',
+  success: '#067647',
+  danger: '#B42318',
+  info: '#1D4ED8',
+  warning: '#A54A06',
+  gradientStart: '#0A706E',
+  gradientMid: '#086462',
+  gradientEnd: '#065755',
+};
+
+/** On the darker bands the secondary white is full white. */
+export const highContrastGlass: { readonly [K in keyof typeof glass]: string } = {
+  ...glass,
+  text: '#FFFFFF',
+};
+
+export const highContrastGradients: {
+  readonly [K in keyof typeof gradients]: readonly [string, string, ...string[]];
+} = {
+  brand: [highContrastColors.gradientStart, highContrastColors.gradientEnd],
+  brandStrong: ['#0A706E', '#065755'],
+  hero: ['#0A706E', '#086664', '#065856'],
+  accent: [highContrastColors.accent, highContrastColors.accentDark],
+};
+
 /** Start and end points of a fill that runs from the top-left to the bottom-right corner. */
 export const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 

@@ -1,7 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, glass, gradients } from '../../domain/theme';
+import {
+  colors,
+  glass,
+  gradients,
+  highContrastColors,
+  highContrastGlass,
+  highContrastGradients,
+} from '../../domain/theme';
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends readonly unknown[] ? readonly string[] : string };
 
@@ -16,6 +23,13 @@ export interface Theme {
 }
 
 export const standardTheme: Theme = { colors, glass, gradients };
+
+/** For a patient whose system asks for more contrast; the root switches to it while it does. */
+export const highContrastTheme: Theme = {
+  colors: highContrastColors,
+  glass: highContrastGlass,
+  gradients: highContrastGradients,
+};
 
 const ThemeContext = createContext<Theme>(standardTheme);
 

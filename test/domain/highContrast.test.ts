@@ -1,0 +1,84 @@
+import {
+  colors,
+  highContrastColors as hc,
+  highContrastGlass,
+  highContrastGradients,
+} from '../../src/domain/theme';
+
+/** WCAG 2 relative luminance of a "#RRGGBB" colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG 2 contrast ratio of two opaque colours, 1 to 21. */
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const TEXT = 4.5;
+const GRAPHIC = 3;
+
+describe('contrast', () => {
+  it.each([
+    ['black on white', '#000000', '#FFFFFF', 21],
+    ['white on white', '#FFFFFF', '#FFFFFF', 1],
+    ['the standard faint text on white', colors.textFaint, colors.surface, 2.52],
+    ['the standard brand text on the backdrop', colors.primary, colors.background, 2.77],
+  ])('of %s is %p', (_case, fg, bg, ratio) => {
+    expect(contrast(fg, bg)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('the high-contrast palette', () => {
+  it('has the keys of the standard one', () => {
+    expect(Object.keys(hc)).toEqual(Object.keys(colors));
+  });
+
+  const white = hc.white;
+  type Ink = keyof typeof hc;
+  const surfaces = [hc.surface, hc.background, hc.surfaceAlt, hc.surfaceMuted];
+  it.each([
+    // Text and icons on every surface.
+    ...(
+      ['text', 'textMuted', 'textFaint', 'primary', 'primaryDark', 'danger', 'accentDark'] as const
+    ).flatMap((ink) => surfaces.map((bg) => [ink, bg, TEXT] as const)),
+    ...(['gold', 'success', 'info', 'warning'] as const).map((ink) => [ink, hc.surface, TEXT] as const),
+    // Badges, pills and tinted discs: the ink on its own soft fill.
+    ['primaryDark', hc.primarySoft, TEXT],
+    ['primaryDark', hc.primaryTint, TEXT],
+    ['primary', hc.primaryTint, TEXT],
+    ['gold', hc.goldSoft, TEXT],
+    ['success', hc.successSoft, TEXT],
+    ['danger', hc.dangerSoft, TEXT],
+    ['textMuted', hc.dangerSoft, TEXT],
+    ['info', hc.infoSoft, TEXT],
+    ['accentDark', hc.accentSoft, TEXT],
+    ['warning', hc.warningSoft, TEXT],
+    // Borders that outline a control.
+    ['border', hc.surface, GRAPHIC],
+    ['borderStrong', hc.surface, GRAPHIC],
+  ] as const satisfies readonly (readonly [Ink, string, number])[])(
+    'draws %s on %s at %p:1 or more',
+    (ink, bg, least) => {
+      expect(contrast(hc[ink], bg)).toBeGreaterThanOrEqual(least);
+    },
+  );
+
+  it.each([
+    ...['primary', 'primaryDark', 'danger', 'accent', 'success'].map((fill) => [
+      fill,
+      hc[fill as keyof typeof hc],
+    ]),
+    ...Object.entries(highContrastGradients).flatMap(([name, stops]) =>
+      stops.map((stop, index) => [`${name} stop ${index}`, stop]),
+    ),
+  ])('puts white text on %s (%s) at 4.5:1 or more', (_fill, colour) => {
+    expect(contrast(white, colour)).toBeGreaterThanOrEqual(TEXT);
+    expect(highContrastGlass.text).toBe(white);
+  });
+});
