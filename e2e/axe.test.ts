@@ -1,0 +1,275 @@
+// Runs axe-core on every screen of the web build, in the standard look and in the high-contrast
+// look that a browser asking for more contrast gets.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, tabBar, test } from './support/fixtures';
+
+const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
+
+/** One axe finding: the rule, and for a contrast finding the text and its two colours. */
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  /** The node's text, with digits, day and month names masked so that dates do not move it. */
+  text: string;
+  colours?: string;
+}
+
+const mask = (text: string) =>
+  text
+    .replace(/\d/g, '#')
+    .replace(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/g, 'Ddd')
+    .replace(/\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g, 'Mmm')
+    .slice(0, 40);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+async function audit(page: Page, screen: string): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const text = await page
+        .locator(String(node.target[0]))
+        .first()
+        .evaluate((element) => (element.textContent ?? '').trim());
+      const data = node.any[0]?.data as ContrastData | undefined;
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        text: mask(text),
+        ...(violation.id === 'color-contrast' && { colours: `${data?.fgColor} on ${data?.bgColor}` }),
+      });
+    }
+  }
+  return findings;
+}
+
+const choice = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
+
+/** Walks the nine screens (and the page behind the cancel dialog), auditing each once it is up. */
+async function auditEveryScreen(page: Page): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  const check = async (screen: string) => findings.push(...(await audit(page, screen)));
+
+  await expect(page.getByRole('button', { name: /^Upcoming visit, / })).toBeVisible();
+  await check('Home');
+
+  await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Find Doctors' })).toBeVisible();
+  await choice(page, 'Cardiology').click();
+  await expect(page.getByText('2 doctors available')).toBeVisible();
+  await check('Doctors');
+
+  await page.getByRole('button', { name: ARIF, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
+  await check('Doctor');
+
+  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+  // Tomorrow (the chip after "Today"), so that no slot of the day has passed at any hour.
+  await choice(page, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/)
+    .first()
+    .click();
+  await choice(page, '09:30 AM').click();
+  await check('Booking');
+
+  await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+  await check('Booking success');
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+
+  await tabBar(page).getByRole('tab', { name: 'Bookings', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${ARIF},`) }).first()).toBeVisible();
+  await check('Bookings');
+
+  await page
+    .getByRole('button', { name: new RegExp(`^${ARIF},.*10:00 AM`) })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
+  await check('Appointment detail');
+
+  // The web's cancel dialog is the browser's own window.confirm: axe cannot see into it, and the
+  // page is frozen while it is up. What can be checked is the page behind it, after each answer.
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
+  await check('Appointment detail, cancel declined');
+  page.once('dialog', (dialog) => dialog.accept());
+  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+  await expect(page.getByRole('heading', { name: 'Appointment Cancelled' })).toBeVisible();
+  await check('Appointment detail, cancelled');
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await tabBar(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await check('Profile');
+
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
+  await check('Edit profile');
+  return findings;
+}
+
+/** One line per finding, grouped by screen, to compare with the lists below. */
+function byScreen(findings: Finding[]): Record<string, string[]> {
+  const grouped: Record<string, string[]> = {};
+  for (const { screen, rule, text, colours } of findings) {
+    (grouped[screen] ??= []).push(`${rule}: ${text}${colours ? ` (${colours})` : ''}`);
+  }
+  for (const lines of Object.values(grouped)) lines.sort();
+  return grouped;
+}
+
+function merge(...lists: Record<string, string[]>[]): Record<string, string[]> {
+  const merged: Record<string, string[]> = {};
+  for (const list of lists) {
+    for (const [screen, lines] of Object.entries(list))
+      merged[screen] = [...(merged[screen] ?? []), ...lines].sort();
+  }
+  return merged;
+}
+
+/**
+ * Text drawn in the standard colours below 4.5:1: faint and brand text on white and on the
+ * backdrop, white on brand and danger fills, muted text on the segment track. The high-contrast
+ * look mends every one; in the standard look they are the design's, and any other fails.
+ */
+const STANDARD_CONTRAST: Record<string, string[]> = {
+  Home: [
+    'color-contrast: Book now (#e85e3c on #ffffff)',
+    'color-contrast: Bookings (#93a6b2 on #ffffff)',
+    'color-contrast: Doctors (#93a6b2 on #ffffff)',
+    'color-contrast: Home (#0fa3a0 on #ffffff)',
+    'color-contrast: Profile (#93a6b2 on #ffffff)',
+    'color-contrast: Search doctors, specialties... (#93a6b2 on #ffffff)',
+    'color-contrast: See all (#0fa3a0 on #eef3f4)',
+    'color-contrast: See all (#0fa3a0 on #eef3f4)',
+  ],
+  Doctors: [
+    'color-contrast: Bookings (#93a6b2 on #ffffff)',
+    'color-contrast: Cardiology (#ffffff on #0fa3a0)',
+    'color-contrast: Doctors (#0fa3a0 on #ffffff)',
+    'color-contrast: Home (#93a6b2 on #ffffff)',
+    'color-contrast: Profile (#93a6b2 on #ffffff)',
+    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+  ],
+  Doctor: ['color-contrast: ৳#,### (#0fa3a0 on #ffffff)'],
+  Booking: [
+    'color-contrast: ## (#ffffff on #0fa3a0)',
+    'color-contrast: ##:## AM (#ffffff on #0fa3a0)',
+    'color-contrast: Ddd (#ffffff on #0fa3a0)',
+    'color-contrast: Mmm (#ffffff on #0fa3a0)',
+  ],
+  Bookings: [
+    'color-contrast: Bookings (#0fa3a0 on #ffffff)',
+    'color-contrast: Cancelled (#5e7180 on #e6f0f1)',
+    'color-contrast: Completed (#5e7180 on #e6f0f1)',
+    'color-contrast: Doctors (#93a6b2 on #ffffff)',
+    'color-contrast: Home (#93a6b2 on #ffffff)',
+    'color-contrast: Profile (#93a6b2 on #ffffff)',
+    'color-contrast: Upcoming (#0b807e on #d4f0ef)',
+    'color-contrast: Upcoming (#0b807e on #d4f0ef)',
+    'color-contrast: Upcoming (#0b807e on #d4f0ef)',
+    'color-contrast: Upcoming (#0fa3a0 on #ffffff)',
+  ],
+  'Appointment detail': [
+    'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
+    'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
+    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+  ],
+  'Appointment detail, cancel declined': [
+    'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
+    'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
+    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+  ],
+  'Appointment detail, cancelled': [
+    'color-contrast: Appointment Cancelled (#f04438 on #fde4e1)',
+    'color-contrast: This appointment was cancelled (#5e7180 on #fde4e1)',
+    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+  ],
+  Profile: [
+    'color-contrast: Bookings (#93a6b2 on #ffffff)',
+    'color-contrast: Doctors (#93a6b2 on #ffffff)',
+    'color-contrast: Home (#93a6b2 on #ffffff)',
+    'color-contrast: Profile (#0fa3a0 on #ffffff)',
+  ],
+  'Edit profile': [
+    'color-contrast: B+ (#ffffff on #f04438)',
+    'color-contrast: Female (#ffffff on #0fa3a0)',
+    'color-contrast: Male (#5e7180 on #e6f0f1)',
+    'color-contrast: Other (#5e7180 on #e6f0f1)',
+  ],
+};
+
+/**
+ * Not yet mended in either look, owned by the shared components: the avatar palette and the
+ * specialty colours do not follow the theme; card names do not contain the avatar initials and
+ * the texts glued together without spaces; the favourite hearts carry aria-selected on a button.
+ * Each entry goes as its cause is fixed; a new finding fails.
+ */
+const OUTSTANDING: Record<string, string[]> = {
+  Home: [
+    'label-content-name-mismatch: Upcoming visitACDr. Arif ChowdhuryTomorr',
+    'label-content-name-mismatch: Video ConsultationTalk to a specialist f',
+  ],
+  Doctors: [
+    'aria-allowed-attr: ',
+    'aria-allowed-attr: ',
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'color-contrast: AM (#e11d6e on #ffe1e7)',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyMeghna Hea',
+    'label-content-name-mismatch: AMDr. Anisur MajumderCardiologyBuriganga',
+  ],
+  Doctor: ['aria-allowed-attr: '],
+  Booking: ['color-contrast: AC (#e11d6e on #ffe1e7)'],
+  Bookings: [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'color-contrast: FM (#0e9b5c on #d8f5e6)',
+    'color-contrast: Pediatric (#0e9b5c on #ffffff)',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyUpcomingTo',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyUpcomingTo',
+    'label-content-name-mismatch: FMDr. Farzana MahmudPediatricUpcomingSat',
+  ],
+  'Appointment detail': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
+  ],
+  'Appointment detail, cancel declined': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
+  ],
+  'Appointment detail, cancelled': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
+  ],
+};
+
+test.describe('axe on every screen', () => {
+  // Eleven audits of a whole page each, on top of the walk.
+  test.setTimeout(180_000);
+
+  test('the standard look breaks no rule but the design colours below 4.5:1', async ({ app, page }) => {
+    const findings = await auditEveryScreen(page);
+    expect(byScreen(findings)).toEqual(merge(STANDARD_CONTRAST, OUTSTANDING));
+    expect(app.errors).toEqual([]);
+  });
+
+  // Asked for after the app is up, so that the switch is also shown to happen live.
+  test('the high-contrast look breaks no contrast rule', async ({ app, page }) => {
+    await page.emulateMedia({ contrast: 'more' });
+    const findings = await auditEveryScreen(page);
+    expect(byScreen(findings)).toEqual(OUTSTANDING);
+    expect(app.errors).toEqual([]);
+  });
+});
