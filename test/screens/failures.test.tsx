@@ -273,3 +273,34 @@ describe('a failed write', () => {
     },
   );
 });
+
+describe('a second press while the write is under way', () => {
+  it.each([
+    {
+      heart: 'of a doctor card',
+      routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }] as Routes,
+      first: 'Remove Dr. Arif Chowdhury from favourites',
+      // The card's heart changes only once the write is done and the list read again.
+      second: 'Remove Dr. Arif Chowdhury from favourites',
+      after: 'Add Dr. Arif Chowdhury to favourites',
+    },
+    {
+      heart: 'of the doctor page',
+      routes: [{ name: 'DoctorDetail', params: { doctorId: ARIF } }] as Routes,
+      first: 'Remove from favourites',
+      // The page's heart flips at once.
+      second: 'Add to favourites',
+      after: 'Add to favourites',
+    },
+  ])('the heart $heart counts once', async ({ routes, first, second, after }) => {
+    const release = holdNextCall(doctors, 'toggleFavorite');
+    await renderRoute(db, routes);
+    await press(first);
+    await press(second);
+    await release();
+    await settle();
+    expect(jest.mocked(doctors.toggleFavorite)).toHaveBeenCalledTimes(1);
+    expect(favouriteOf(ARIF)).toBe(0);
+    expect(screen.getByRole('button', { name: after })).toBeEnabled();
+  });
+});
