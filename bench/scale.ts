@@ -52,6 +52,8 @@ async function nodeTime(db: NodeDatabase, query: (db: Database) => Promise<unkno
 interface Sample {
   browser: Timing;
   node: number;
+  /** What the sample did, named in the list of the slowest. */
+  what?: string;
 }
 
 const count = (n: number) => `${n} ${pluralize(n, 'doctor')} available`;
@@ -85,7 +87,7 @@ async function typing(page: Page, db: NodeDatabase): Promise<Sample[]> {
     for (const { key, text } of keys) {
       const shown = await expectedList(db, text, 'All');
       const browser = await time(page, 'keydown', () => page.keyboard.press(key), shown);
-      samples.push({ browser, node: await listShown(db, text, 'All') });
+      samples.push({ browser, node: await listShown(db, text, 'All'), what: `"${text}"` });
     }
   }
   return samples;
@@ -99,7 +101,7 @@ async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
       await chip.scrollIntoViewIfNeeded();
       const shown = await expectedList(db, '', specialty);
       const browser = await time(page, 'pointerup', () => chip.click(), shown);
-      samples.push({ browser, node: await listShown(db, '', specialty) });
+      samples.push({ browser, node: await listShown(db, '', specialty), what: specialty });
     }
   }
   return samples;
@@ -184,7 +186,13 @@ function figureRows({ name, samples, goal }: Figure) {
 function detail({ name, samples }: Figure): string {
   const sql = median(samples.map((sample) => sample.browser.sql));
   const requests = median(samples.map((sample) => sample.browser.requests));
-  return `${name}: ${samples.length} runs; median to the last database answer ${ms(sql)}, ${requests} worker message(s)`;
+  const slowest = [...samples]
+    .filter((sample) => sample.what)
+    .sort((a, b) => b.browser.total - a.browser.total)
+    .slice(0, 3)
+    .map((sample) => `${sample.what} ${ms(sample.browser.total)}`);
+  const worst = slowest.length ? `; slowest: ${slowest.join(', ')}` : '';
+  return `${name}: ${samples.length} runs; median to the last database answer ${ms(sql)}, ${requests} worker message(s)${worst}`;
 }
 
 async function openApp(page: Page, url: string) {
