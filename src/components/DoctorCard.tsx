@@ -107,7 +107,7 @@ function FavoriteHeart({ name, isSelected, onToggleFavorite }: FavoriteHeartProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isSelected ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       hitSlop={10}
       onPress={onToggleFavorite}
       style={styles.heart}

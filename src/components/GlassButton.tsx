@@ -11,7 +11,8 @@ export interface GlassButtonProps {
   onPress: () => void;
   /** The icon's fill, for icons such as the favourite heart that show a state. */
   fill?: string;
-  isSelected?: boolean;
+  /** Makes it a toggle button whose state is read out as pressed or not. */
+  isPressed?: boolean;
   children?: ReactNode;
 }
 
@@ -21,7 +22,7 @@ export function GlassButton({
   label,
   onPress,
   fill = 'transparent',
-  isSelected,
+  isPressed,
   children,
 }: GlassButtonProps) {
   const styles = useStyles();
@@ -30,7 +31,7 @@ export function GlassButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-pressed={isPressed}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -49,9 +49,10 @@ describe('DoctorCard', () => {
     [1, 'Remove Dr. Arif Chowdhury from favourites', true, colors.danger, colors.danger],
     [0, 'Add Dr. Arif Chowdhury to favourites', false, colors.textFaint, 'transparent'],
     [2, 'Add Dr. Arif Chowdhury to favourites', false, colors.textFaint, 'transparent'],
-  ])('with is_favorite %p offers %p', (isFavorite, label, selected, stroke, fill) => {
+  ])('with is_favorite %p offers %p', (isFavorite, label, pressed, stroke, fill) => {
     render(<DoctorCard doctor={makeDoctor({ is_favorite: isFavorite })} onToggleFavorite={jest.fn()} />);
-    const heart = screen.getByRole('button', { name: label, selected });
+    const heart = screen.getByRole('button', { name: label });
+    expect(heart).toHaveProp('aria-pressed', pressed);
     expect(iconsWithin(heart)).toEqual([{ name: 'heart', stroke, fill, size: 20 }]);
   });
 

@@ -146,7 +146,7 @@ describe('DoctorDetailScreen', () => {
     const { stack } = await renderDetail(NABILA);
 
     await press('Add to favourites');
-    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toHaveProp('aria-pressed', true);
     expect(favouriteFlag(NABILA)).toBe(0);
 
     await finishWrite();
@@ -165,7 +165,7 @@ describe('DoctorDetailScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Your favourites could not be changed. Please try again.',
     );
-    expect(screen.getByRole('button', { name: 'Remove from favourites', selected: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toHaveProp('aria-pressed', true);
     expect(favouriteFlag(ARIF)).toBe(1);
   });
 

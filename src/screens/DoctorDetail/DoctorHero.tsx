@@ -33,7 +33,7 @@ export function DoctorHero({ doctor, goBack, onToggleFavorite }: DoctorHeroProps
           icon={Heart}
           label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           fill={isFavorite ? colors.white : 'transparent'}
-          isSelected={isFavorite}
+          isPressed={isFavorite}
           onPress={onToggleFavorite}
         />
       </View>
