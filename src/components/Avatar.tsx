@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialsOf } from '../domain/format';
 import { avatarColorFor, radius } from '../domain/theme';
 import { Text } from './ui/Text';
-import { makeStyles } from './ui/ThemeProvider';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface AvatarProps {
   name: string;
@@ -13,9 +13,13 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A rounded square with a name's initials; the colours follow the name unless given. */
+/**
+ * A rounded square with a name's initials; the colours follow the name unless given. Hidden from
+ * assistive tech: the name is always shown beside it, and a card read aloud begins with the name.
+ */
 export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
   const styles = useStyles();
+  const { ink } = useTheme();
   const pair = avatarColorFor(name);
   const box = {
     width: size,
@@ -25,8 +29,13 @@ export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
     backgroundColor: bg ?? pair.bg,
   };
   return (
-    <View style={[styles.box, box, style]}>
-      <Text weight="extraBold" size={0.36 * size} color={fg ?? pair.fg} style={styles.initials}>
+    <View aria-hidden style={[styles.box, box, style]}>
+      <Text
+        weight="extraBold"
+        size={0.36 * size}
+        color={ink(fg ?? pair.fg, box.backgroundColor)}
+        style={styles.initials}
+      >
         {initialsOf(name)}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import { RatingPill } from './RatingPill';
 import { Card } from './ui/Card';
 import { Divider } from './ui/Divider';
 import { Text } from './ui/Text';
-import { makeStyles } from './ui/ThemeProvider';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface DoctorMiniCardProps {
   doctor: Doctor;
@@ -20,6 +20,7 @@ export interface DoctorMiniCardProps {
 /** A narrow doctor card for a horizontal row. */
 export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) {
   const styles = useStyles();
+  const { colors, ink } = useTheme();
   const { soft, color } = specialtyOf(doctor.specialty);
   return (
     <Pressable
@@ -37,7 +38,7 @@ export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) 
         <Text
           weight="semiBold"
           size={12.5}
-          color={color}
+          color={ink(color, colors.surface)}
           numberOfLines={1}
           style={[styles.line, styles.specialty]}
         >

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Specialty } from '../domain/catalog';
 import { radius, spacing } from '../domain/theme';
 import { Text } from './ui/Text';
-import { makeStyles } from './ui/ThemeProvider';
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface SpecialtyTileProps {
   specialty: Specialty;
@@ -14,6 +14,7 @@ export interface SpecialtyTileProps {
 /** A specialty's icon on its soft tint, with the name cut to one line. */
 export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps) {
   const styles = useStyles();
+  const { ink } = useTheme();
   const { name, icon: Icon, color, soft } = specialty;
   return (
     <Pressable
@@ -23,7 +24,7 @@ export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps)
       style={[styles.tile, { width }]}
     >
       <View style={[styles.square, { backgroundColor: soft }]}>
-        <Icon size={24} color={color} strokeWidth={2} />
+        <Icon size={24} color={ink(color, soft)} strokeWidth={2} />
       </View>
       <Text weight="semiBold" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}

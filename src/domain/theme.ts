@@ -142,6 +142,48 @@ export const shadowUp = {
   raised: { ...shadow.raised, shadowOffset: { width: 0, height: -12 } },
 } as const;
 
+/** WCAG 2 relative luminance of a "#RRGGBB" colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const HEX = /^#[0-9A-Fa-f]{6}$/;
+
+/** `color` moved toward the text colour by `share` (0 to 1), channel by channel. */
+function towardText(color: string, share: number): string {
+  const channels = [1, 3, 5].map((at) => {
+    const from = parseInt(color.slice(at, at + 2), 16);
+    const to = parseInt(colors.text.slice(at, at + 2), 16);
+    return Math.round(from + (to - from) * share)
+      .toString(16)
+      .padStart(2, '0');
+  });
+  return `#${channels.join('').toUpperCase()}`;
+}
+
+/**
+ * For the high-contrast look: a colour from outside the palette (a specialty's, an avatar's)
+ * darkened just enough that text in it reaches 4.5:1 on `background`, so it keeps its hue. Only
+ * opaque "#RRGGBB" pairs are measured; the translucent glass on the bands is the palette's own.
+ */
+export function legibleInk(color: string, background: string): string {
+  if (!HEX.test(color) || !HEX.test(background)) return color;
+  let ink = color;
+  for (let step = 1; contrast(ink, background) < 4.5 && step <= 10; step++) {
+    ink = towardText(color, step / 10);
+  }
+  return ink;
+}
+
 export interface AvatarColors {
   bg: string;
   fg: string;

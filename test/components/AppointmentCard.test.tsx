@@ -10,6 +10,9 @@ import { makeAppointment } from '../support/records';
 const NOW = new Date(2025, 2, 9, 10, 15).getTime();
 const at = (day: number, hour = 0, minute = 0) => new Date(2025, 2, day, hour, minute).getTime();
 
+/** The initials repeat the name beside them, so they are hidden from assistive tech. */
+const HIDDEN = { includeHiddenElements: true };
+
 describe('AppointmentCard', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
@@ -57,7 +60,7 @@ describe('AppointmentCard', () => {
       <AppointmentCard appointment={makeAppointment({ doctor_specialty: 'cardiology', date: at(9) })} />,
     );
     expect(screen.getByText('cardiology')).toHaveStyle({ color: general.color });
-    expect(screen.getByText('AC')).toHaveStyle({ color: general.color });
+    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: general.color });
     expect(iconsWithin()[0]).toMatchObject({ name: 'stethoscope', stroke: general.color });
   });
 });

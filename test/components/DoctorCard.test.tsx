@@ -6,6 +6,9 @@ import { colors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeDoctor } from '../support/records';
 
+/** The initials repeat the name beside them, so they are hidden from assistive tech. */
+const HIDDEN = { includeHiddenElements: true };
+
 describe('DoctorCard', () => {
   it.each([
     // overrides, rating, reviews, experience, fee
@@ -25,14 +28,14 @@ describe('DoctorCard', () => {
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: SPECIALTIES[1].color });
     expect(screen.getByText('Square Hospital')).toBeOnTheScreen();
     expect(screen.queryByText('Panthapath, Dhaka')).toBeNull();
-    expect(screen.getByText('AC')).toHaveStyle({ color: SPECIALTIES[1].color });
+    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: SPECIALTIES[1].color });
   });
 
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
     const general = SPECIALTIES[0];
     render(<DoctorCard doctor={makeDoctor({ specialty: 'Psychiatry' })} />);
     expect(screen.getByText('Psychiatry')).toHaveStyle({ color: general.color });
-    expect(screen.getByText('AC')).toHaveStyle({ color: general.color });
+    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: general.color });
     expect(iconsWithin()).toContainEqual(
       expect.objectContaining({ name: 'stethoscope', stroke: general.color }),
     );

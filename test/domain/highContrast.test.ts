@@ -1,8 +1,11 @@
+import { SPECIALTIES } from '../../src/domain/catalog';
 import {
+  avatarPalette,
   colors,
   highContrastColors as hc,
   highContrastGlass,
   highContrastGradients,
+  legibleInk,
 } from '../../src/domain/theme';
 
 /** WCAG 2 relative luminance of a "#RRGGBB" colour. */
@@ -80,5 +83,36 @@ describe('the high-contrast palette', () => {
   ])('puts white text on %s (%s) at 4.5:1 or more', (_fill, colour) => {
     expect(contrast(white, colour)).toBeGreaterThanOrEqual(TEXT);
     expect(highContrastGlass.text).toBe(white);
+  });
+});
+
+describe('legibleInk', () => {
+  // Every colour from outside the palette, on its own soft fill and on the white of a card.
+  const pairs = [
+    ...SPECIALTIES.flatMap(({ name, color, soft }) => [
+      [`${name} on its tint`, color, soft],
+      [`${name} on white`, color, hc.surface],
+    ]),
+    ...avatarPalette.map(({ bg, fg }) => [`avatar ${fg}`, fg, bg]),
+  ];
+
+  it.each(pairs)('lifts %s to 4.5:1 and keeps it darker, not another hue', (_case, ink, bg) => {
+    const legible = legibleInk(ink, bg);
+    expect(contrast(legible, bg)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrast(legible, hc.white)).toBeGreaterThanOrEqual(contrast(ink, hc.white));
+  });
+
+  it.each([
+    ['a colour that already reads', colors.text, colors.surface, colors.text],
+    ['the glass over a band', colors.white, 'rgba(255,255,255,0.22)', colors.white],
+  ])('leaves %s as it is', (_case, ink, bg, expected) => {
+    expect(legibleInk(ink, bg)).toBe(expected);
+  });
+
+  it('moves only as far as needed: a step less would not reach 4.5:1', () => {
+    const [pediatric] = SPECIALTIES.filter(({ name }) => name === 'Pediatric');
+    const legible = legibleInk(pediatric.color, hc.surface);
+    expect(legible).not.toBe(pediatric.color);
+    expect(contrast(legible, hc.surface)).toBeLessThan(TEXT + 1.5);
   });
 });

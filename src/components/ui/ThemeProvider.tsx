@@ -8,6 +8,7 @@ import {
   highContrastColors,
   highContrastGlass,
   highContrastGradients,
+  legibleInk,
 } from '../../domain/theme';
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends readonly unknown[] ? readonly string[] : string };
@@ -20,15 +21,18 @@ export interface Theme {
   colors: Palette;
   glass: Widen<typeof glass>;
   gradients: { readonly [K in keyof typeof gradients]: readonly [string, string, ...string[]] };
+  /** The colour to draw text or an icon in, given in a colour from outside the palette. */
+  ink: (color: string, background: string) => string;
 }
 
-export const standardTheme: Theme = { colors, glass, gradients };
+export const standardTheme: Theme = { colors, glass, gradients, ink: (color) => color };
 
 /** For a patient whose system asks for more contrast; the root switches to it while it does. */
 export const highContrastTheme: Theme = {
   colors: highContrastColors,
   glass: highContrastGlass,
   gradients: highContrastGradients,
+  ink: legibleInk,
 };
 
 const ThemeContext = createContext<Theme>(standardTheme);

@@ -17,7 +17,7 @@ export interface DoctorRowProps {
 /** The booked doctor, leading to the doctor's page. */
 export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, ink } = useTheme();
   const { doctor_name, doctor_specialty, doctor_hospital } = appointment;
   const { color, soft } = specialtyOf(doctor_specialty);
   return (
@@ -33,7 +33,13 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
           <Text weight="bold" size={16} numberOfLines={1}>
             {doctor_name}
           </Text>
-          <Text weight="semiBold" size={13} color={color} numberOfLines={1} style={styles.where}>
+          <Text
+            weight="semiBold"
+            size={13}
+            color={ink(color, colors.surface)}
+            numberOfLines={1}
+            style={styles.where}
+          >
             {`${doctor_specialty} · ${doctor_hospital}`}
           </Text>
         </View>
