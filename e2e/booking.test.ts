@@ -35,11 +35,14 @@ const slot = (page: Page, text: string) => page.getByRole('radio', { name: text,
 const takenSlot = (page: Page, text: string) =>
   page.locator(`[aria-label="${text}, taken"][aria-disabled="true"]`);
 
-function slotLook(page: Page, text: string) {
-  return slot(page, text).evaluate((node) => ({
-    disabled: node.getAttribute('aria-disabled') === 'true',
-    struck: getComputedStyle(node.querySelector('div') ?? node).textDecorationLine,
-  }));
+async function slotLook(page: Page, text: string) {
+  const chip = slot(page, text);
+  return {
+    disabled: (await chip.getAttribute('aria-disabled')) === 'true',
+    struck: await chip
+      .getByText(/^\d\d:\d\d [AP]M$/)
+      .evaluate((node) => getComputedStyle(node).textDecorationLine),
+  };
 }
 
 test.describe('booking in the browser', () => {

@@ -14,6 +14,7 @@ import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
 import { Card } from './ui/Card';
 import { Divider } from './ui/Divider';
+import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -108,18 +109,22 @@ function FavoriteHeart({ name, isSelected, onToggleFavorite }: FavoriteHeartProp
       accessibilityRole="button"
       accessibilityLabel={isSelected ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
       aria-pressed={isSelected}
-      hitSlop={10}
       onPress={onToggleFavorite}
-      style={styles.heart}
+      style={[styles.heartPlace, HEART_TARGET]}
     >
-      <Heart
-        size={20}
-        color={isSelected ? colors.danger : colors.textFaint}
-        fill={isSelected ? colors.danger : 'transparent'}
-      />
+      <View style={styles.heart}>
+        <Heart
+          size={20}
+          color={isSelected ? colors.danger : colors.textFaint}
+          fill={isSelected ? colors.danger : 'transparent'}
+        />
+      </View>
     </Pressable>
   );
 }
+
+const HEART_SIZE = 36;
+const HEART_TARGET = targetAround(HEART_SIZE);
 
 const useStyles = makeStyles(({ colors }) => ({
   body: { padding: spacing.md },
@@ -127,13 +132,11 @@ const useStyles = makeStyles(({ colors }) => ({
   info: { flex: 1, gap: spacing.xs },
   inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   shrink: { flexShrink: 1 },
-  heartRoom: { width: 36, alignSelf: 'stretch' },
+  heartRoom: { width: HEART_SIZE, alignSelf: 'stretch' },
+  heartPlace: { position: 'absolute', top: spacing.md, right: spacing.md },
   heart: {
-    position: 'absolute',
-    top: spacing.md,
-    right: spacing.md,
-    width: 36,
-    height: 36,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
     borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',

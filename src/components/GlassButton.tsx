@@ -1,9 +1,13 @@
 import type { LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { radius } from '../domain/theme';
+import { targetAround } from './ui/Target';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
+
+const SIZE = 42;
+const TARGET = targetAround(SIZE);
 
 export interface GlassButtonProps {
   icon: LucideIcon;
@@ -16,7 +20,7 @@ export interface GlassButtonProps {
   children?: ReactNode;
 }
 
-/** A round translucent button laid on a gradient band; the slop around it makes a 58-point target. */
+/** A round translucent button laid on a gradient band: a 44-point box around the circle, and slop past that. */
 export function GlassButton({
   icon: Icon,
   label,
@@ -34,18 +38,22 @@ export function GlassButton({
       aria-pressed={isPressed}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={TARGET}
     >
-      <Icon size={20} color={colors.white} fill={fill} strokeWidth={2.2} />
-      {children}
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Icon size={20} color={colors.white} fill={fill} strokeWidth={2.2} />
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const useStyles = makeStyles(({ glass }) => ({
   button: {
-    width: 42,
-    height: 42,
+    width: SIZE,
+    height: SIZE,
     borderRadius: radius.full,
     backgroundColor: glass.fill,
     alignItems: 'center',

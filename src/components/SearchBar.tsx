@@ -3,6 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { Pressable, View } from 'react-native';
 
 import { radius, shadow, spacing } from '../domain/theme';
+import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
 import { TextField, type TextFieldProps } from './ui/TextField';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
@@ -22,6 +23,8 @@ export type SearchBarProps = Omit<
 
 /** Longer than any name, specialty or hospital held; a search text past it can match nothing. */
 const SEARCH_MAX_LENGTH = 60;
+const CLEAR_SIZE = 22;
+const CLEAR_TARGET = targetAround(CLEAR_SIZE);
 
 /** The doctor search field; the caller holds the text and clears it. */
 export function SearchBar({
@@ -70,12 +73,12 @@ export function SearchBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          // 11 on every side makes the 22-point circle a 44-point target.
-          hitSlop={11}
           onPress={onClear}
-          style={styles.clear}
+          style={CLEAR_TARGET}
         >
-          <X size={16} color={colors.textMuted} />
+          <View style={styles.clear}>
+            <X size={16} color={colors.textMuted} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -97,8 +100,8 @@ const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1 },
   input: { alignSelf: 'stretch' },
   clear: {
-    width: 22,
-    height: 22,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
     borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,5 +14,7 @@ const TARGET_SLOP = { top: 4, bottom: 4 };
 
 /** A filter pill for one specialty; the caller decides which chip is selected. */
 export function SpecialtyChip({ label, icon, isSelected = false, onPress }: SpecialtyChipProps) {
-  return <Chip label={label} icon={icon} isSelected={isSelected} hitSlop={TARGET_SLOP} onPress={onPress} />;
+  return (
+    <Chip label={label} icon={icon} isSelected={isSelected} targetRoom={TARGET_SLOP} onPress={onPress} />
+  );
 }

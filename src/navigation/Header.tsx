@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
+import { targetAround } from '../components/ui/Target';
 import { radius, shadow, spacing } from '../domain/theme';
 
-const BACK_HIT_SLOP = 8;
+const BACK_SIZE = 38;
+const BACK_TARGET = targetAround(BACK_SIZE);
 
 /** The bar above the stack screens that show a header. */
 export function Header({ back, options, route, navigation }: NativeStackHeaderProps) {
@@ -22,11 +24,12 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            hitSlop={BACK_HIT_SLOP}
             onPress={() => navigation.goBack()}
-            style={styles.back}
+            style={BACK_TARGET}
           >
-            <ChevronLeft size={22} strokeWidth={2.4} color={colors.text} />
+            <View style={styles.back}>
+              <ChevronLeft size={22} strokeWidth={2.4} color={colors.text} />
+            </View>
           </Pressable>
         ) : (
           <View style={styles.spacer} />
@@ -62,8 +65,8 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: spacing.sm,
   },
   back: {
-    width: 38,
-    height: 38,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: radius.full,
     backgroundColor: colors.surfaceAlt,
     alignItems: 'center',
@@ -71,5 +74,5 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   spacer: { width: 4 },
   title: { flex: 1, letterSpacing: -0.2 },
-  end: { minWidth: 38, alignItems: 'flex-end' },
+  end: { minWidth: BACK_SIZE, alignItems: 'flex-end' },
 }));

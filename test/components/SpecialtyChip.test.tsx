@@ -3,6 +3,7 @@ import Heart from 'lucide-react-native/icons/heart';
 
 import { SpecialtyChip } from '../../src/components/SpecialtyChip';
 import { colors } from '../../src/domain/theme';
+import { drawnBox } from '../support/drawn';
 import { iconsWithin } from '../support/icons';
 
 describe('SpecialtyChip', () => {
@@ -12,7 +13,7 @@ describe('SpecialtyChip', () => {
   ])('selected %p draws its label and icon in %p on %p', (isSelected, tint, fill, border) => {
     render(<SpecialtyChip label="Cardiology" icon={Heart} isSelected={isSelected} />);
     const chip = screen.getByRole('radio', { name: 'Cardiology', checked: isSelected });
-    expect(chip).toHaveStyle({ backgroundColor: fill, borderColor: border });
+    expect(drawnBox(chip)).toHaveStyle({ backgroundColor: fill, borderColor: border });
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: tint });
     expect(iconsWithin(chip)).toEqual([{ name: 'heart', stroke: tint, fill: 'none', size: 16 }]);
   });

@@ -8,6 +8,7 @@ import { colors } from '../../src/domain/theme';
 import { fixClock, moveClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
+import { drawnBox } from '../support/drawn';
 import { radioGroup } from '../support/radioGroup';
 import { renderRoute } from '../support/renderRoute';
 import { settle } from '../support/settle';
@@ -232,7 +233,7 @@ describe('BookAppointmentScreen', () => {
     await openBooking();
     await pickSlot('06:30 PM');
     expect(slotChip('06:30 PM')).toBeChecked();
-    expect(slotChip('06:30 PM')).toHaveStyle({
+    expect(drawnBox(slotChip('06:30 PM'))).toHaveStyle({
       backgroundColor: colors.primary,
       borderColor: colors.primary,
     });

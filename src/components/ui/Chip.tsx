@@ -1,8 +1,9 @@
 import type { LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing } from '../../domain/theme';
+import { outset } from './Target';
 import { Text, type Weight } from './Text';
 import { makeStyles, useTheme, type ColorName } from './ThemeProvider';
 
@@ -22,9 +23,9 @@ export interface ChipProps {
   labelWeight?: Weight;
   labelSize?: number;
   onPress?: () => void;
-  /** Extends the pressable area past the box, for a target of 44 points without a larger look. */
-  hitSlop?: number | Insets;
-  /** Size and place of the box (width, flex basis, padding). */
+  /** Room around the drawn chip that presses too, for a target of 44 points without a larger look. */
+  targetRoom?: Insets;
+  /** Size and place of the box (width, flex basis, padding); the sizing keys go to the target. */
   style?: StyleProp<ViewStyle>;
   /** Content drawn instead of the label; it receives the text colour of the current state. */
   children?: (tone: ColorName) => ReactNode;
@@ -45,7 +46,7 @@ export function Chip({
   labelWeight = 'semiBold',
   labelSize = 13.5,
   onPress,
-  hitSlop,
+  targetRoom = {},
   style,
   children,
 }: ChipProps) {
@@ -63,6 +64,8 @@ export function Chip({
     : isSelected
       ? { backgroundColor: colors[fill], borderColor: colors[fill] }
       : styles.idle;
+  // The target is the pressable, the drawn chip its child: sizing places the first, the rest draws.
+  const { width, minWidth, flexGrow, flexBasis, ...look } = StyleSheet.flatten(style) ?? {};
   return (
     <Pressable
       accessibilityRole="radio"
@@ -71,19 +74,27 @@ export function Chip({
       aria-disabled={isStruck || undefined}
       disabled={isStruck}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={[styles.box, shape === 'pill' ? styles.pill : styles.tile, box, style]}
+      style={[{ width, minWidth, flexGrow, flexBasis }, outset(targetRoom)]}
     >
-      {children ? (
-        children(tone)
-      ) : (
-        <>
-          {Icon ? <Icon size={16} color={colors[tone]} strokeWidth={2.2} /> : null}
-          <Text weight={labelWeight} size={labelSize} tone={tone} style={isStruck && styles.strike}>
-            {label}
-          </Text>
-        </>
-      )}
+      <View style={[styles.box, shape === 'pill' ? styles.pill : styles.tile, box, look]}>
+        {children ? (
+          children(tone)
+        ) : (
+          <>
+            {Icon ? <Icon size={16} color={colors[tone]} strokeWidth={2.2} /> : null}
+            <Text
+              weight={labelWeight}
+              size={labelSize}
+              tone={tone}
+              // Chips sit many to a row: they grow with the system font, but only so far.
+              maxFontSizeMultiplier={1.5}
+              style={isStruck && styles.strike}
+            >
+              {label}
+            </Text>
+          </>
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -52,7 +52,7 @@ export function SlotGroups({ whyUnavailable, chosenSlot, chooseSlot }: SlotGroup
               isStruck={whyUnavailable(slot) !== undefined}
               isSelected={slot === chosenSlot}
               onPress={() => chooseSlot(slot)}
-              hitSlop={SLOT_SLOP}
+              targetRoom={SLOT_SLOP}
               style={styles.slot}
             />
           ))}

@@ -43,6 +43,7 @@ export function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
 
 const useStyles = makeStyles(() => ({
   // Reaches the panel's edges, so the chips scroll out of view there instead of at its padding.
-  scroll: { flexGrow: 0, marginHorizontal: -spacing.md },
-  chips: { gap: spacing.sm, paddingHorizontal: spacing.md },
+  // Room above and below (given back by the margin), so the scroller does not clip the chips' targets.
+  scroll: { flexGrow: 0, marginHorizontal: -spacing.md, marginVertical: -spacing.xs },
+  chips: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
 }));

@@ -1,13 +1,14 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SegmentTrack } from '../../components/SegmentTrack';
+import { outset } from '../../components/ui/Target';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { GENDERS } from '../../domain/catalog';
 import { radius, spacing } from '../../domain/theme';
 
 // Up and down into the track's padding: a 44-point target without a taller track.
-const SEGMENT_SLOP = { top: spacing.xs, bottom: spacing.xs };
+const SEGMENT_TARGET = outset({ top: spacing.xs, bottom: spacing.xs });
 
 export interface GenderSegmentsProps {
   selected: string;
@@ -27,13 +28,14 @@ export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
             accessibilityRole="radio"
             accessibilityLabel={gender}
             aria-checked={isSelected}
-            hitSlop={SEGMENT_SLOP}
             onPress={() => onSelect(gender)}
-            style={[styles.segment, isSelected && styles.selected]}
+            style={[styles.segment, SEGMENT_TARGET]}
           >
-            <Text weight="semiBold" size={14} tone={isSelected ? 'white' : 'textMuted'}>
-              {gender}
-            </Text>
+            <View style={[styles.face, isSelected && styles.selected]}>
+              <Text weight="semiBold" size={14} tone={isSelected ? 'white' : 'textMuted'}>
+                {gender}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -42,8 +44,8 @@ export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  segment: {
-    flex: 1,
+  segment: { flex: 1 },
+  face: {
     alignItems: 'center',
     paddingVertical: spacing.sm + 3,
     // Inset from the track's corners by the track's padding.
