@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { spacing } from '../domain/theme';
+import { outset } from './ui/Target';
 import { Text } from './ui/Text';
 import { makeStyles } from './ui/ThemeProvider';
 
@@ -15,7 +16,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" weight="bold" size={18} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} weight="bold" size={18} style={styles.title}>
         {title}
       </Text>
       {actionLabel && onAction ? (
@@ -23,8 +24,8 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
           accessibilityRole="button"
           // Names the section too, so that two "See all" links stay apart for screen readers.
           accessibilityLabel={`${actionLabel} ${title}`}
-          hitSlop={spacing.md}
           onPress={onAction}
+          style={LINK_TARGET}
         >
           <Text weight="semiBold" size={13.5} tone="primary">
             {actionLabel}
@@ -34,6 +35,9 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
     </View>
   );
 }
+
+// The words are about 42 × 17: the box reaches 44 high (and a little wider) without moving them.
+const LINK_TARGET = outset({ top: spacing.md, bottom: spacing.md, left: spacing.xxs, right: spacing.xxs });
 
 const useStyles = makeStyles(() => ({
   row: {

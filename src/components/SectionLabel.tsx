@@ -10,7 +10,14 @@ export interface SectionLabelProps {
 export function SectionLabel({ title }: SectionLabelProps) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="header" weight="bold" size={12} tone="textMuted" style={styles.label}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      weight="bold"
+      size={12}
+      tone="textMuted"
+      style={styles.label}
+    >
       {title.toUpperCase()}
     </Text>
   );

@@ -56,7 +56,7 @@ export function StatusBanner({ status }: StatusBannerProps) {
     <View style={[styles.banner, { backgroundColor: colors[fill] }]}>
       <IconSquare icon={icon} color={colors[tone]} bg={colors.surface} size={48} iconSize={24} />
       <View style={styles.text}>
-        <Text accessibilityRole="header" weight="extraBold" size={16} tone={tone}>
+        <Text accessibilityRole="header" aria-level={2} weight="extraBold" size={16} tone={tone}>
           {title}
         </Text>
         <Text weight="medium" size={13} tone="textMuted" style={styles.note}>

@@ -41,7 +41,14 @@ export function DoctorHero({ doctor, goBack, onToggleFavorite }: DoctorHeroProps
         <Avatar name={doctor.name} size={92} bg={glass.fill} fg={colors.white} style={styles.avatarRing} />
         <View style={styles.lines}>
           <View style={styles.nameRow}>
-            <Text weight="extraBold" size={20} tone="white" numberOfLines={1} style={styles.shrink}>
+            <Text
+              accessibilityRole="header"
+              weight="extraBold"
+              size={20}
+              tone="white"
+              numberOfLines={1}
+              style={styles.shrink}
+            >
               {doctor.name}
             </Text>
             <BadgeCheck size={20} color={colors.white} fill={glass.mark} accessibilityLabel="Verified" />

@@ -28,7 +28,8 @@ export function HomeBand({ name, openBookings, openDoctors }: HomeBandProps) {
   return (
     <HeroBand topGap={spacing.md}>
       <View style={styles.topRow}>
-        <View style={styles.greeting}>
+        {/* The screen's title: it has no header bar, so the greeting is its top heading. */}
+        <View accessibilityRole="header" style={styles.greeting}>
           <Text weight="medium" size={14} color={glass.text}>
             {greetingForNow()},
           </Text>
