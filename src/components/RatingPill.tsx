@@ -18,7 +18,7 @@ export function RatingPill({ rating, style }: RatingPillProps) {
   return (
     <View style={[styles.pill, style]}>
       <Star size={11} color={colors.gold} fill={colors.gold} />
-      <Text weight="bold" size={11.5} tone="gold">
+      <Text weight="bold" size={11.5} tone="gold" maxFontSizeMultiplier={1.5}>
         {formatRating(rating)}
       </Text>
     </View>

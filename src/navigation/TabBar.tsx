@@ -50,7 +50,8 @@ function Tab({ name, isSelected, onSelect }: TabProps) {
       <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
         <Icon size={22} color={colors[tone]} strokeWidth={isSelected ? 2.4 : 2} />
       </View>
-      <Text weight={isSelected ? 'bold' : 'medium'} size={11} tone={tone}>
+      {/* Four to a row under the icons: the labels grow with the system font, but only so far. */}
+      <Text weight={isSelected ? 'bold' : 'medium'} size={11} tone={tone} maxFontSizeMultiplier={1.3}>
         {TAB_LABELS[name]}
       </Text>
     </Pressable>

@@ -55,7 +55,8 @@ export function FormLabel({ text }: { text: string }) {
 const useStyles = makeStyles(({ colors }) => ({
   label: { marginBottom: spacing.sm },
   input: {
-    height: 52,
+    // A minimum, so that text enlarged in the system settings is not cut.
+    minHeight: 52,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
