@@ -1,4 +1,5 @@
-// The start-up figures, side by side with a bare Expo app of the same SDK, all in one run: time from
+// The start-up figures, side by side with a bare Expo app of the same SDK and the same libraries
+// (bench/support/bareApp.mjs), all in one run: time from
 // navigation start to the first Home screen with data on a fresh profile (first start) and on the
 // same profile again (later start), the exported JavaScript for the web, the Android Hermes
 // bundle, and Lighthouse's mobile performance figures.
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../e2e/serve.mjs';
 import { launchOptions } from '../e2e/support/chromium.mjs';
+import { BARE_READY_TEXT } from './support/bareApp.mjs';
 import { bareApp, expoExport, REPO } from './support/expo.mjs';
 import { lighthouse } from './support/lighthouse.mjs';
 import { formatTable, kb, machineLoad, median, ms, row, times } from './support/report.mjs';
@@ -39,23 +41,25 @@ async function jsSizes(exportDir, platform, extension) {
 }
 
 // Page-side predicates: they answer the time since navigation start once the screen is there.
+// Each start ends at the first screen showing what it read from its database.
 function homeWithData() {
   const tab = document.querySelector('[role="tab"][aria-label="Home"]');
   const text = document.body?.textContent ?? '';
   return tab && text.includes('Top Doctors') && /Dr\. \S/.test(text) ? performance.now() : false;
 }
 
-function bareScreen() {
+function bareScreen(line) {
+  const tab = document.querySelector('[role="tab"]');
   const text = document.body?.textContent ?? '';
-  return text.includes('Open up App.tsx') ? performance.now() : false;
+  return tab && text.includes(line) ? performance.now() : false;
 }
 
-async function timeToScreen(profile, url, ready) {
+async function timeToScreen(profile, url, [ready, arg]) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 });
+    const handle = await page.waitForFunction(ready, arg, { polling: 'raf', timeout: 60_000 });
     return await handle.jsonValue();
   } finally {
     await context.close();
@@ -142,8 +146,8 @@ async function main() {
     try {
       startTimes = await interleaved(
         RUNS,
-        () => starts(appServer.url, homeWithData),
-        () => starts(bareServer.url, bareScreen),
+        () => starts(appServer.url, [homeWithData]),
+        () => starts(bareServer.url, [bareScreen, BARE_READY_TEXT]),
       );
       scores = await interleaved(
         LIGHTHOUSE_RUNS,

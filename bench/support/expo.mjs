@@ -1,17 +1,21 @@
-// Expo exports for the benchmarks, of this app and of a bare Expo app of the same SDK. The bare
-// app is created once (create-expo-app, npm install --prefer-offline) in the system's temporary
-// folder and kept there for later runs; it is never part of the repository.
+// Expo exports for the benchmarks, of this app and of a bare Expo app of the same SDK with the
+// same libraries (bareApp.mjs). The bare app is created once (create-expo-app, then the libraries
+// by `expo install`) in the system's temporary folder and kept there for later runs; it is never
+// part of the repository.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdir, rm } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BARE_APP_TSX, BARE_METRO_CONFIG, LIBRARIES } from './bareApp.mjs';
+
 export const REPO = fileURLToPath(new URL('../..', import.meta.url));
 /** The temporary folder that the benchmarks keep between runs: the bare app, Lighthouse. */
 export const BENCH_HOME = path.join(tmpdir(), 'halvix-bench-sdk56');
-const BARE_APP = path.join(BENCH_HOME, 'bare');
+// A new folder whenever the bare app's recipe changes, so that an older one is never measured.
+const BARE_APP = path.join(BENCH_HOME, 'bare-with-libraries-1');
 
 export function run(cwd, command, args, env = {}) {
   try {
@@ -33,9 +37,16 @@ export function expoExport(project, platform, outDir) {
   return outDir;
 }
 
-/** The bare app's folder, created on first use. */
-export async function bareApp() {
-  if (existsSync(path.join(BARE_APP, 'node_modules', 'react-native-web'))) return BARE_APP;
+/** Our package.json's version range of each library, so that both apps build the same code. */
+function ourVersions() {
+  const { dependencies } = JSON.parse(readFileSync(path.join(REPO, 'package.json'), 'utf8'));
+  return LIBRARIES.map((name) => {
+    if (!dependencies[name]) throw new Error(`${name} is not one of our dependencies`);
+    return `${name}@${dependencies[name]}`;
+  });
+}
+
+async function createBareApp() {
   await rm(BARE_APP, { recursive: true, force: true });
   await mkdir(BENCH_HOME, { recursive: true });
   run(BENCH_HOME, 'npx', [
@@ -47,7 +58,22 @@ export async function bareApp() {
     '--no-install',
   ]);
   run(BARE_APP, 'npm', ['install', '--prefer-offline', '--no-audit', '--no-fund']);
-  // The blank template leaves out the web renderer that an export for the web needs.
-  run(BARE_APP, 'npx', ['expo', 'install', 'react-dom', 'react-native-web', '--', '--prefer-offline']);
+  run(BARE_APP, 'npx', [
+    'expo',
+    'install',
+    ...ourVersions(),
+    '--',
+    '--prefer-offline',
+    '--no-audit',
+    '--no-fund',
+  ]);
+}
+
+/** The bare app's folder, created on first use; its App.tsx and Metro config are written anew each time. */
+export async function bareApp() {
+  const lastInstalled = path.join(BARE_APP, 'node_modules', LIBRARIES.at(-1), 'package.json');
+  if (!existsSync(lastInstalled)) await createBareApp();
+  await writeFile(path.join(BARE_APP, 'App.tsx'), BARE_APP_TSX);
+  await writeFile(path.join(BARE_APP, 'metro.config.js'), BARE_METRO_CONFIG);
   return BARE_APP;
 }
