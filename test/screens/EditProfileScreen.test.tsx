@@ -26,13 +26,16 @@ const type = (label: string, text: string) => fireEventAsync.changeText(field(la
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');
 const exactly = { normalizer: (text: string) => text };
 
+/** The avatar's initials, which assistive tech skips as they repeat the name beside them. */
+const avatarInitials = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
 describe('EditProfileScreen', () => {
   it('starts from the stored profile, with its gender and blood group marked', async () => {
     await renderEditor();
     expect(field('Full Name')).toHaveDisplayValue('Nusrat Jahan');
     expect(field('Phone Number')).toHaveDisplayValue('01712-345678');
     expect(field('Age')).toHaveDisplayValue('28');
-    expect(screen.getByText('NJ')).toBeVisible();
+    expect(avatarInitials('NJ')).toBeOnTheScreen();
     const marked = ['Gender', 'Blood Group'].map((group) =>
       radioGroup(group)
         .getAllByRole('radio', { checked: true })
@@ -67,7 +70,7 @@ describe('EditProfileScreen', () => {
   it('saves the whole draft, goes back, and the Profile screen shows it', async () => {
     const { stack } = await renderEditor();
     await type('Full Name', 'Ayesha Rahman');
-    expect(screen.getByText('AR')).toBeVisible();
+    expect(avatarInitials('AR')).toBeOnTheScreen();
     await type('Phone Number', '+880 1999 000111');
     await type('Age', '41');
     await press('Male', { role: 'radio' });
@@ -86,21 +89,22 @@ describe('EditProfileScreen', () => {
       bloodGroup: 'O-',
     });
     expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
-    for (const text of ['Ayesha Rahman', 'AR', '+880 1999 000111', '41 yrs', 'Male', 'O-']) {
+    for (const text of ['Ayesha Rahman', '+880 1999 000111', '41 yrs', 'Male', 'O-']) {
       expect(screen.getByText(text)).toBeVisible();
     }
+    expect(avatarInitials('AR')).toBeOnTheScreen();
   });
 
   it('stores an emptied name and age as they are: "?" in the avatar and " yrs" on the profile', async () => {
     await renderEditor();
     await type('Full Name', '');
     await type('Age', '');
-    expect(screen.getByText('?')).toBeVisible();
+    expect(avatarInitials('?')).toBeOnTheScreen();
 
     await press('Save Changes');
 
     expect(await stored()).toEqual({ ...DEFAULT_PROFILE, name: '', age: '' });
-    expect(screen.getByText('?')).toBeVisible();
+    expect(avatarInitials('?')).toBeOnTheScreen();
     expect(screen.getByText(' yrs', exactly)).toBeVisible();
   });
 

@@ -35,9 +35,12 @@ describe('ProfileScreen', () => {
   it('shows the default profile beside 5 bookings, 2 completed and 3 saved doctors', async () => {
     await renderProfile();
     expect(screen.getByRole('header', { name: 'My Profile' })).toBeVisible();
-    for (const text of ['Nusrat Jahan', 'NJ', '01712-345678', '28 yrs', 'Female', 'B+']) {
+    for (const text of ['Nusrat Jahan', '01712-345678', '28 yrs', 'Female', 'B+']) {
       expect(screen.getByText(text)).toBeVisible();
     }
+    // The avatar's initials repeat the name, so assistive tech skips them.
+    expect(screen.queryByText('NJ')).toBeNull();
+    expect(screen.getByText('NJ', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 3']);
     expect(screen.getByText('Halvix · v1.0.0')).toBeVisible();
   });
