@@ -6,7 +6,6 @@ import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sa
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeProvider } from './src/components/ui/Notice';
@@ -20,7 +19,8 @@ import { fonts } from './src/domain/theme';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
-import { DatabaseGate } from './src/startup/DatabaseGate';
+import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
+import { GestureRoot } from './src/startup/GestureRoot';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
@@ -42,6 +42,8 @@ function hideSplash() {
 }
 
 export default function App() {
+  // The database opens while the typeface loads; what it shows waits for both.
+  const database = useDatabaseOpening();
   const [loaded, fontError] = useFonts(FACES);
   const styles = useStyles();
   const prefersHighContrast = usePrefersHighContrast();
@@ -50,17 +52,17 @@ export default function App() {
   // Between the splash and the end of the database set-up the window shows the background alone.
   return (
     <ThemeProvider theme={prefersHighContrast ? highContrastTheme : standardTheme}>
-      <GestureHandlerRootView style={styles.shell} onLayout={hideSplash}>
+      <GestureRoot style={styles.shell} onLayout={hideSplash}>
         <SafeAreaProvider>
           <NoticeProvider>
             <View style={styles.shell}>
-              <DatabaseGate>
+              <DatabaseGate database={database}>
                 <RecoverableNavigator />
               </DatabaseGate>
             </View>
           </NoticeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }

@@ -11,6 +11,12 @@ import { describeStartupFailure } from './startupFailure';
 type Opening =
   { state: 'opening' } | { state: 'open'; db: SQLiteDatabase } | { state: 'failed'; failure: unknown };
 
+/** The database's opening as `useDatabaseOpening` reports it, and the way to start it again. */
+export interface DatabaseOpening {
+  opening: Opening;
+  tryAgain: () => void;
+}
+
 /** Opens the database and runs its set-up; a handle whose set-up failed is closed again. */
 async function openAndSetUp(): Promise<SQLiteDatabase> {
   const db = await openDatabaseAsync(DATABASE_NAME);
@@ -24,10 +30,10 @@ async function openAndSetUp(): Promise<SQLiteDatabase> {
 }
 
 /**
- * Opens the database and runs its set-up before anything below is shown. A failure is logged and
- * shown in plain words, with "Try again", which opens and sets up the database anew.
+ * Opens the database and runs its set-up from the first render of the caller on, so that on the
+ * web the SQLite worker and its build download while the typeface loads. A failure is logged.
  */
-export function DatabaseGate({ children }: { children: ReactNode }) {
+export function useDatabaseOpening(): DatabaseOpening {
   const [attempt, setAttempt] = useState(0);
   const [opening, setOpening] = useState<Opening>({ state: 'opening' });
 
@@ -45,13 +51,22 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
     };
   }, [attempt]);
 
+  const tryAgain = () =>
+    retryStartup(() => {
+      setOpening({ state: 'opening' });
+      setAttempt((count) => count + 1);
+    });
+  return { opening, tryAgain };
+}
+
+/**
+ * Shows what it wraps once the database is open and set up, with the handle in context. A failure
+ * is shown in plain words, with "Try again", which opens and sets up the database anew.
+ */
+export function DatabaseGate({ database, children }: { database: DatabaseOpening; children: ReactNode }) {
+  const { opening, tryAgain } = database;
   if (opening.state === 'failed') {
     const { title, body } = describeStartupFailure(opening.failure);
-    const tryAgain = () =>
-      retryStartup(() => {
-        setOpening({ state: 'opening' });
-        setAttempt((count) => count + 1);
-      });
     return <Message title={title} body={body} actions={[{ label: 'Try again', onPress: tryAgain }]} />;
   }
   if (opening.state === 'opening') return null;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
@@ -32,14 +32,21 @@ describe('App start-up', () => {
     await AsyncStorage.clear();
   });
 
-  it('holds the splash and renders nothing until the typeface is loaded', async () => {
-    setTestDatabase(openTestDatabase());
+  it('holds the splash and renders nothing until the typeface is loaded, while the database is set up', async () => {
+    const db = openTestDatabase();
+    setTestDatabase(db);
     mockFontsLoaded = false;
-    await renderAsync(<App />);
+    const view = await renderAsync(<App />);
 
+    await waitFor(async () => expect(await AsyncStorage.getItem('halvix:seeded-v1')).toBe('true'));
+    expect(await count(db, 'doctors')).toBe(12);
     expect(screen.toJSON()).toBeNull();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    mockFontsLoaded = true;
+    await view.rerenderAsync(<App />);
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
   it('creates and seeds a fresh database, then opens on the Home tab and hides the splash on layout', async () => {
