@@ -33,7 +33,7 @@ export async function createAppointment(db: Database, appointment: NewAppointmen
 
 export function listAppointments(db: Database, status: AppointmentStatus): Promise<AppointmentWithDoctor[]> {
   return db.getAllAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC`,
+    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC, a.id DESC`,
     [status],
   );
 }

@@ -1,10 +1,14 @@
 import type { BindValue, Database, Doctor } from './types';
 
-/** The only source of ORDER BY text that `listDoctors` splices into its statement. */
+/**
+ * The only source of ORDER BY text that the list reads splice into their statements. Each ends
+ * with `id`, so the order is total: the same rows in the same order on every engine and every
+ * read, which paging by offset relies on.
+ */
 export const SORT_ORDERS = Object.freeze({
-  rating: 'rating DESC, reviews_count DESC',
-  fee_low: 'fee ASC, rating DESC',
-  experience: 'experience_years DESC, rating DESC',
+  rating: 'rating DESC, reviews_count DESC, id',
+  fee_low: 'fee ASC, rating DESC, id',
+  experience: 'experience_years DESC, rating DESC, id',
 });
 
 export type SortKey = keyof typeof SORT_ORDERS;
@@ -16,6 +20,29 @@ export interface DoctorFilter {
   sort?: string;
 }
 
+/** The columns a doctor card shows: a list row without the long texts of the doctor's page. */
+export type DoctorSummary = Pick<
+  Doctor,
+  | 'id'
+  | 'name'
+  | 'specialty'
+  | 'hospital'
+  | 'experience_years'
+  | 'rating'
+  | 'reviews_count'
+  | 'fee'
+  | 'is_favorite'
+>;
+
+const SUMMARY_COLUMNS =
+  'id, name, specialty, hospital, experience_years, rating, reviews_count, fee, is_favorite';
+
+/** One stretch of a list: at most `limit` rows after skipping `offset`. */
+export interface Page {
+  limit: number;
+  offset: number;
+}
+
 // An unknown key falls back to the default order; hasOwn keeps inherited names like "toString" out.
 function orderFor(sort: string | undefined): string {
   return sort !== undefined && Object.hasOwn(SORT_ORDERS, sort)
@@ -23,7 +50,8 @@ function orderFor(sort: string | undefined): string {
     : SORT_ORDERS.rating;
 }
 
-export async function listDoctors(db: Database, filter: DoctorFilter = {}): Promise<Doctor[]> {
+/** The WHERE clause of a filter (empty when nothing narrows) and its parameters, in order. */
+function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } {
   const conditions: string[] = [];
   const params: BindValue[] = [];
   if (filter.specialty && filter.specialty !== 'All') {
@@ -38,8 +66,25 @@ export async function listDoctors(db: Database, filter: DoctorFilter = {}): Prom
     params.push(pattern, pattern, pattern);
   }
   if (filter.favoritesOnly) conditions.push('is_favorite = 1');
-  const where = conditions.length > 0 ? ` WHERE ${conditions.join(' AND ')}` : '';
+  return { where: conditions.length > 0 ? ` WHERE ${conditions.join(' AND ')}` : '', params };
+}
+
+export function listDoctors(db: Database, filter: DoctorFilter = {}): Promise<Doctor[]> {
+  const { where, params } = whereFor(filter);
   return db.getAllAsync<Doctor>(`SELECT * FROM doctors${where} ORDER BY ${orderFor(filter.sort)}`, params);
+}
+
+/** One page of the filtered list, in the same order as `listDoctors`, with the card's columns only. */
+export function listDoctorSummaries(
+  db: Database,
+  filter: DoctorFilter,
+  page: Page,
+): Promise<DoctorSummary[]> {
+  const { where, params } = whereFor(filter);
+  return db.getAllAsync<DoctorSummary>(
+    `SELECT ${SUMMARY_COLUMNS} FROM doctors${where} ORDER BY ${orderFor(filter.sort)} LIMIT ? OFFSET ?`,
+    [...params, page.limit, page.offset],
+  );
 }
 
 export function getDoctor(db: Database, id: number): Promise<Doctor | null> {
@@ -47,13 +92,11 @@ export function getDoctor(db: Database, id: number): Promise<Doctor | null> {
 }
 
 export function getTopDoctors(db: Database, limit: number): Promise<Doctor[]> {
-  return db.getAllAsync<Doctor>('SELECT * FROM doctors ORDER BY rating DESC, reviews_count DESC LIMIT ?', [
-    limit,
-  ]);
+  return db.getAllAsync<Doctor>(`SELECT * FROM doctors ORDER BY ${SORT_ORDERS.rating} LIMIT ?`, [limit]);
 }
 
 export function listFavorites(db: Database): Promise<Doctor[]> {
-  return db.getAllAsync<Doctor>('SELECT * FROM doctors WHERE is_favorite = 1 ORDER BY rating DESC', []);
+  return db.getAllAsync<Doctor>('SELECT * FROM doctors WHERE is_favorite = 1 ORDER BY rating DESC, id', []);
 }
 
 /** Flips the flag inside the database, so an overlapping read cannot lose the change. */
@@ -64,8 +107,13 @@ export async function toggleFavorite(db: Database, id: number): Promise<void> {
   );
 }
 
-export async function countDoctors(db: Database): Promise<number> {
-  const row = await db.getFirstAsync<{ count: number | null }>('SELECT COUNT(*) AS count FROM doctors', []);
+/** The number of doctors that pass the filter; all of them without one. */
+export async function countDoctors(db: Database, filter: DoctorFilter = {}): Promise<number> {
+  const { where, params } = whereFor(filter);
+  const row = await db.getFirstAsync<{ count: number | null }>(
+    `SELECT COUNT(*) AS count FROM doctors${where}`,
+    params,
+  );
   return row?.count ?? 0;
 }
 

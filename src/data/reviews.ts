@@ -1,3 +1,4 @@
+import type { Page } from './doctors';
 import type { Database, Review } from './types';
 
 export interface RatingBucket {
@@ -7,10 +8,15 @@ export interface RatingBucket {
 
 const BUCKET_STARS = [5, 4, 3, 2, 1];
 
-export function listReviews(db: Database, doctorId: number): Promise<Review[]> {
-  return db.getAllAsync<Review>('SELECT * FROM reviews WHERE doctor_id = ? ORDER BY created_at DESC', [
-    doctorId,
-  ]);
+// Newest first; `id` makes equal times a fixed order, so pages neither skip nor repeat a review.
+const REVIEW_ORDER = 'created_at DESC, id DESC';
+
+/** The doctor's reviews, newest first; with `page`, only that stretch of them. */
+export function listReviews(db: Database, doctorId: number, page?: Page): Promise<Review[]> {
+  const source = `SELECT * FROM reviews WHERE doctor_id = ? ORDER BY ${REVIEW_ORDER}`;
+  return page
+    ? db.getAllAsync<Review>(`${source} LIMIT ? OFFSET ?`, [doctorId, page.limit, page.offset])
+    : db.getAllAsync<Review>(source, [doctorId]);
 }
 
 /** Always five buckets, 5 stars down to 1; a rating outside them is counted nowhere. */

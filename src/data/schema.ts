@@ -42,6 +42,13 @@ CREATE TABLE IF NOT EXISTS appointments (
 );
 CREATE INDEX IF NOT EXISTS idx_appointments_status ON appointments(status);
 CREATE INDEX IF NOT EXISTS idx_appointments_doctor ON appointments(doctor_id);
+-- In the order of the list reads, so a page or the top doctors is read off the index in order
+-- instead of sorting the whole table for a few rows.
+CREATE INDEX IF NOT EXISTS idx_doctors_rating ON doctors(rating DESC, reviews_count DESC, id);
+CREATE INDEX IF NOT EXISTS idx_doctors_specialty_rating ON doctors(specialty, rating DESC, reviews_count DESC, id);
+CREATE INDEX IF NOT EXISTS idx_reviews_doctor_created ON reviews(doctor_id, created_at DESC, id DESC);
+-- Covers the per-star counts of a doctor without reading the review rows.
+CREATE INDEX IF NOT EXISTS idx_reviews_doctor_rating ON reviews(doctor_id, rating);
 `;
 
 /** Creates the tables and indexes; changes nothing when they already exist. */

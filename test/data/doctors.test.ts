@@ -2,6 +2,7 @@ import {
   countDoctors,
   getDoctor,
   getTopDoctors,
+  listDoctorSummaries,
   listDoctors,
   listFavorites,
   specialtyCounts,
@@ -14,7 +15,7 @@ import type { Doctor } from '../../src/data/types';
 import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
 
 // Seeded ids are 1 to 12 in seed order, so a doctor's seed index is its id minus one.
-const indexes = (doctors: Doctor[]) => doctors.map((doctor) => doctor.id - 1);
+const indexes = (doctors: readonly Pick<Doctor, 'id'>[]) => doctors.map((doctor) => doctor.id - 1);
 
 const BY_RATING = [3, 10, 0, 7, 1, 9, 5, 6, 2, 11, 4, 8];
 
@@ -76,6 +77,63 @@ describe('listDoctors', () => {
       is_favorite: 0,
       created_at: expect.any(Number),
     });
+  });
+});
+
+describe('listDoctorSummaries and countDoctors with a filter', () => {
+  it.each<[string, DoctorFilter, number, number, number[]]>([
+    ['the first page of all', {}, 5, 0, BY_RATING.slice(0, 5)],
+    ['a middle page', {}, 5, 5, BY_RATING.slice(5, 10)],
+    ['the last, short page', {}, 5, 10, BY_RATING.slice(10)],
+    ['a page past the end', {}, 5, 12, []],
+    ['a page of one specialty', { specialty: 'Cardiology' }, 1, 1, [0]],
+    ['a page of a search', { search: ' card ' }, 5, 0, [10, 0]],
+    ['a page of the favourites', { favoritesOnly: true }, 2, 1, [7, 2]],
+    ['a page in another sort order', { sort: 'fee_low' }, 3, 3, [8, 5, 3]],
+  ])('read %s in the order of listDoctors', async (_case, filter, limit, offset, expected) => {
+    expect(indexes(await listDoctorSummaries(seeded, filter, { limit, offset }))).toEqual(expected);
+  });
+
+  it('yields the columns a card shows, and no more', async () => {
+    const [first] = await listDoctorSummaries(seeded, { search: 'Farzana' }, { limit: 1, offset: 0 });
+    const seed = SEED_DOCTORS[3];
+
+    expect(first).toEqual({
+      id: 4,
+      name: seed.name,
+      specialty: seed.specialty,
+      hospital: seed.hospital,
+      experience_years: seed.experience,
+      rating: seed.rating,
+      reviews_count: seed.reviews,
+      fee: seed.fee,
+      is_favorite: 0,
+    });
+  });
+
+  it.each<[string, DoctorFilter, number]>([
+    ['no filter', {}, 12],
+    ['specialty "All" and a blank search', { specialty: 'All', search: '  ' }, 12],
+    ['one specialty', { specialty: 'Cardiology' }, 2],
+    ['a search', { search: 'PADMA' }, 2],
+    ['the favourites of one specialty', { favoritesOnly: true, specialty: 'Cardiology' }, 1],
+    ['text that looks like SQL', { search: "' OR 1=1 --" }, 0],
+  ])('countDoctors counts the doctors listDoctors yields for %s', async (_case, filter, expected) => {
+    expect(await countDoctors(seeded, filter)).toBe(expected);
+    expect((await listDoctors(seeded, filter)).length).toBe(expected);
+  });
+
+  it('breaks ties by id, so equal doctors keep one order on every read and page', async () => {
+    const db = await openSeededDatabase();
+    // Doctors 0 and 7 become equal in every key of the default order.
+    await db.runAsync('UPDATE doctors SET rating = 4.9, reviews_count = 100 WHERE id IN (1, 8)', []);
+    const pages = [0, 1].map((offset) =>
+      listDoctorSummaries(db, { favoritesOnly: true }, { limit: 1, offset }),
+    );
+
+    expect(indexes(await listDoctors(db, { favoritesOnly: true }))).toEqual([0, 7, 2]);
+    expect(indexes((await Promise.all(pages)).flat())).toEqual([0, 7]);
+    expect(indexes(await listFavorites(db))).toEqual([0, 7, 2]);
   });
 });
 

@@ -1,5 +1,8 @@
+import { countDoctors, getTopDoctors, listDoctorSummaries } from '../../src/data/doctors';
+import { listReviews, ratingBreakdown } from '../../src/data/reviews';
 import { initializeDatabase } from '../../src/data/schema';
-import { openTestDatabase, type NodeDatabase } from '../support/sqlite';
+import type { BindValue, Database } from '../../src/data/types';
+import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
 
 const NOW = 1_700_000_000_000;
 
@@ -25,7 +28,7 @@ function schemaObjects(db: NodeDatabase) {
 }
 
 describe('initializeDatabase', () => {
-  it('creates the three tables and four indexes, and a second run changes nothing', async () => {
+  it('creates the three tables and their indexes, and a second run changes nothing', async () => {
     const db = await freshSchema();
     const id = await addDoctor(db);
     const before = await schemaObjects(db);
@@ -37,8 +40,12 @@ describe('initializeDatabase', () => {
       { type: 'table', name: 'doctors' },
       { type: 'index', name: 'idx_appointments_doctor' },
       { type: 'index', name: 'idx_appointments_status' },
+      { type: 'index', name: 'idx_doctors_rating' },
       { type: 'index', name: 'idx_doctors_specialty' },
+      { type: 'index', name: 'idx_doctors_specialty_rating' },
+      { type: 'index', name: 'idx_reviews_doctor_created' },
       { type: 'index', name: 'idx_reviews_doctor_id' },
+      { type: 'index', name: 'idx_reviews_doctor_rating' },
       { type: 'table', name: 'reviews' },
     ]);
     expect(await schemaObjects(db)).toEqual(before);
@@ -134,5 +141,69 @@ describe('initializeDatabase', () => {
 
     expect(await db.getAllAsync('SELECT doctor_id FROM reviews', [])).toEqual([{ doctor_id: kept }]);
     expect(await db.getAllAsync('SELECT doctor_id FROM appointments', [])).toEqual([{ doctor_id: kept }]);
+  });
+});
+
+/** The query plan of each statement that `query` sends, one text per statement. */
+async function plansOf(db: NodeDatabase, query: (db: Database) => Promise<unknown>): Promise<string[]> {
+  const sent: { source: string; params: BindValue[] }[] = [];
+  const noting =
+    <R>(run: (source: string, params: BindValue[]) => Promise<R>) =>
+    (source: string, params: BindValue[]) => {
+      sent.push({ source, params });
+      return run(source, params);
+    };
+  await query({
+    execAsync: (source) => db.execAsync(source),
+    runAsync: noting((source, params) => db.runAsync(source, params)),
+    getFirstAsync: noting((source, params) => db.getFirstAsync(source, params)),
+    getAllAsync: noting((source, params) => db.getAllAsync(source, params)),
+  } as Database);
+  return Promise.all(
+    sent.map(async ({ source, params }) => {
+      const rows = await db.getAllAsync<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params);
+      return rows.map((row) => row.detail).join('; ');
+    }),
+  );
+}
+
+describe('the indexes of the list reads', () => {
+  const page = { limit: 30, offset: 60 };
+  it.each<[string, (db: Database) => Promise<unknown>, string]>([
+    [
+      'a page of all doctors',
+      (db) => listDoctorSummaries(db, {}, page),
+      'SCAN doctors USING INDEX idx_doctors_rating',
+    ],
+    [
+      'a page of one specialty',
+      (db) => listDoctorSummaries(db, { specialty: 'Cardiology' }, page),
+      'SEARCH doctors USING INDEX idx_doctors_specialty_rating (specialty=?)',
+    ],
+    [
+      'a page of a search (filtered along the way)',
+      (db) => listDoctorSummaries(db, { search: 'ra' }, page),
+      'SCAN doctors USING INDEX idx_doctors_rating',
+    ],
+    ['the top doctors', (db) => getTopDoctors(db, 6), 'SCAN doctors USING INDEX idx_doctors_rating'],
+    [
+      'the count of one specialty',
+      (db) => countDoctors(db, { specialty: 'Cardiology' }),
+      'SEARCH doctors USING COVERING INDEX idx_doctors_specialty (specialty=?)',
+    ],
+    [
+      "a page of a doctor's reviews",
+      (db) => listReviews(db, 1, page),
+      'SEARCH reviews USING INDEX idx_reviews_doctor_created (doctor_id=?)',
+    ],
+    [
+      "a doctor's rating breakdown",
+      (db) => ratingBreakdown(db, 1),
+      'SEARCH reviews USING COVERING INDEX idx_reviews_doctor_rating (doctor_id=?)',
+    ],
+  ])('reads %s off an index in order, without sorting', async (_case, query, plan) => {
+    const db = await openSeededDatabase();
+
+    expect(await plansOf(db, query)).toEqual([plan]);
   });
 });
