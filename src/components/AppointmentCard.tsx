@@ -8,7 +8,7 @@ import { formatRelativeDay } from '../domain/format';
 import { radius, spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
-import { STATUS_BADGES, StatusBadge } from './StatusBadge';
+import { StatusBadge } from './StatusBadge';
 import { Card } from './ui/Card';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
@@ -27,8 +27,9 @@ export function AppointmentCard({ appointment, onPress }: AppointmentCardProps) 
   const day = formatRelativeDay(date);
   return (
     <Pressable
+      // No label of its own: named by the texts it shows, in their order, so the name begins with
+      // the first words on the card and says all the card says (the avatar is hidden).
       accessibilityRole="button"
-      accessibilityLabel={`${doctor_name}, ${STATUS_BADGES[status].label}, ${day} at ${slot}`}
       onPress={onPress}
     >
       <Card style={styles.card}>

@@ -5,7 +5,7 @@ import Star from 'lucide-react-native/icons/star';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Doctor } from '../data/types';
+import type { DoctorSummary } from '../data/doctors';
 import { specialtyOf } from '../domain/catalog';
 import { formatTaka } from '../domain/format';
 import { formatRating } from '../domain/rating';
@@ -19,11 +19,12 @@ import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface DoctorCardProps {
-  doctor: Doctor;
+  /** A list row holds only the columns the card shows. */
+  doctor: DoctorSummary;
   /** Receives the card's doctor, so that one handler serves every row of a list. */
-  onPress?: (doctor: Doctor) => void;
+  onPress?: (doctor: DoctorSummary) => void;
   /** When given, the card shows the favourite heart; receives the card's doctor. */
-  onToggleFavorite?: (doctor: Doctor) => void;
+  onToggleFavorite?: (doctor: DoctorSummary) => void;
 }
 
 /**
@@ -37,8 +38,9 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
   return (
     <Card>
       <Pressable
+        // No label of its own: named by the texts it shows, in their order, so the name begins with
+        // the first words on the card and says all the card says (the avatar is hidden).
         accessibilityRole="button"
-        accessibilityLabel={doctor.name}
         onPress={onPress && (() => onPress(doctor))}
         style={styles.body}
       >

@@ -24,13 +24,13 @@ export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) 
   const { soft, color } = specialtyOf(doctor.specialty);
   return (
     <Pressable
+      // No label of its own: named by the texts it shows, in their order, so the name begins with
+      // the first words on the card and says all the card says (the avatar is hidden).
       accessibilityRole="button"
-      accessibilityLabel={doctor.name}
       onPress={onPress}
       style={{ width }}
     >
       <Card style={styles.card}>
-        <RatingPill rating={doctor.rating} style={styles.pill} />
         <Avatar name={doctor.name} size={58} bg={soft} fg={color} />
         <Text weight="bold" size={14.5} numberOfLines={1} style={[styles.line, styles.name]}>
           {doctor.name}
@@ -44,6 +44,8 @@ export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) 
         >
           {doctor.specialty}
         </Text>
+        {/* Laid in the corner, but read after the name and specialty that the card's name begins with. */}
+        <RatingPill rating={doctor.rating} style={styles.pill} />
         <Divider style={styles.divider} />
         <View style={styles.feeRow}>
           <Text weight="medium" size={12} tone="textMuted">

@@ -5,6 +5,7 @@ import { SPECIALTIES } from '../../src/domain/catalog';
 import { colors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeAppointment } from '../support/records';
+import { spokenName } from '../support/spoken';
 
 // Sunday 9 March 2025, mid-morning on the device clock.
 const NOW = new Date(2025, 2, 9, 10, 15).getTime();
@@ -45,7 +46,9 @@ describe('AppointmentCard', () => {
         onPress={onPress}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Dr. Arif Chowdhury, Cancelled, Tomorrow at 10:00 AM' });
+    // Named by what it shows, in order, the doctor first.
+    const card = screen.getByRole('button');
+    expect(spokenName(card)).toBe('Dr. Arif Chowdhury Cardiology Cancelled Tomorrow 10:00 AM');
     expect(screen.getByText('Cancelled')).toHaveStyle({ color: colors.danger });
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: SPECIALTIES[1].color });
     expect(screen.queryByText('Square Hospital')).toBeNull();

@@ -5,6 +5,7 @@ import { SPECIALTIES } from '../../src/domain/catalog';
 import { colors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeDoctor } from '../support/records';
+import { spokenName } from '../support/spoken';
 
 /** The initials repeat the name beside them, so they are hidden from assistive tech. */
 const HIDDEN = { includeHiddenElements: true };
@@ -24,7 +25,9 @@ describe('DoctorCard', () => {
 
   it('names the doctor, the specialty and the hospital, never the area', () => {
     render(<DoctorCard doctor={makeDoctor()} />);
-    expect(screen.getByRole('button', { name: 'Dr. Arif Chowdhury' })).toBeOnTheScreen();
+    expect(spokenName(screen.getByRole('button'))).toMatch(
+      /^Dr\. Arif Chowdhury Cardiology Square Hospital /,
+    );
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: SPECIALTIES[1].color });
     expect(screen.getByText('Square Hospital')).toBeOnTheScreen();
     expect(screen.queryByText('Panthapath, Dhaka')).toBeNull();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DoctorMiniCard } from '../../src/components/DoctorMiniCard';
 import { SPECIALTIES } from '../../src/domain/catalog';
 import { makeDoctor } from '../support/records';
+import { spokenName } from '../support/spoken';
 
 describe('DoctorMiniCard', () => {
   it('shows rating, name, specialty and fee in the given width, and reports a press', () => {
@@ -14,7 +15,8 @@ describe('DoctorMiniCard', () => {
         onPress={onPress}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Dr. Arif Chowdhury' });
+    const card = screen.getByRole('button');
+    expect(spokenName(card)).toBe('Dr. Arif Chowdhury Neurology 5.0 Fee ৳1,200');
     expect(card).toHaveStyle({ width: 150 });
     expect(screen.getByText('5.0')).toBeOnTheScreen();
     expect(screen.getByText('Neurology')).toHaveStyle({ color: SPECIALTIES[3].color });

@@ -176,7 +176,7 @@ describe('AppointmentDetailScreen', () => {
 
   it.each([
     { control: 'Book Again', id: 3, name: 'Book Again', shown: 'BookAppointment' },
-    { control: 'the doctor card', id: 3, name: /^Dr\. Imran Bhuiyan, /, shown: 'DoctorDetail' },
+    { control: 'the doctor card', id: 3, name: /Dr\. Imran Bhuiyan/, shown: 'DoctorDetail' },
   ])('moves once for a double press of $control, and works again on return', async ({ id, name, shown }) => {
     const { stack, navigation } = await renderDetail(id);
     const control = await screen.findByRole('button', { name });

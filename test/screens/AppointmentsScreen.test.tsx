@@ -8,6 +8,7 @@ import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
+import { buttonSpoken, doctorCards } from '../support/spoken';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('../../src/platform/confirm', () => ({ confirmAction: jest.fn() }));
@@ -38,11 +39,8 @@ beforeEach(async () => {
 const renderBookings = (params?: TabParamList['AppointmentsTab']) =>
   renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab', params } }]);
 
-/** The doctors of the shown cards, top to bottom (each card is labelled by its doctor first). */
-const shownDoctors = () =>
-  screen
-    .queryAllByRole('button', { name: /^Dr\. / })
-    .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
+/** The doctors of the shown cards, top to bottom (each card's name begins with its doctor). */
+const shownDoctors = doctorCards;
 const SEGMENT_LABELS = ['Upcoming', 'Completed', 'Cancelled'];
 /** The selected segment; the tab bar's own selected tab is left out. */
 const selectedSegment = () =>
@@ -144,7 +142,7 @@ describe('AppointmentsScreen', () => {
   it('reads again on regaining focus, so a booking cancelled on its detail moves to "Cancelled"', async () => {
     jest.mocked(confirmAction).mockImplementation((request: ConfirmRequest) => request.onConfirm());
     await renderBookings();
-    await fireEventAsync.press(screen.getByRole('button', { name: new RegExp(`^${ARIF}`) }));
+    await fireEventAsync.press(buttonSpoken(new RegExp(`^${ARIF} `)));
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Cancel Appointment' }));
     await screen.findByRole('button', { name: 'Book Again' });
 

@@ -11,6 +11,7 @@ import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
+import { buttonSpoken, doctorCards } from '../support/spoken';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -35,8 +36,8 @@ const renderDoctors = (params?: TabParamList['DoctorsTab']) =>
   renderRoute(db, [{ name: 'Tabs', params: { screen: 'DoctorsTab', params } }]);
 
 /** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
-const shownNames = () =>
-  screen.queryAllByRole('button', { name: /^Dr\. / }).map((card) => card.props.accessibilityLabel);
+const shownNames = doctorCards;
+const openCard = settled((doctor: string) => fireEventAsync.press(buttonSpoken(new RegExp(`^${doctor} `))));
 const pressChip = (name: string) => press(name, { role: 'radio' });
 const toggleFavouritesOnly = () => press('Show favourites only', { role: 'switch' });
 const typeSearch = settled((text: string) =>
@@ -122,7 +123,7 @@ describe('DoctorsListScreen filters', () => {
 
   it('opens the pressed doctor', async () => {
     const { navigation, stack } = await renderDoctors({ specialty: 'Cardiology' });
-    await press(ARIF);
+    await openCard(ARIF);
     expect(stack().shown).toBe('DoctorDetail');
     expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId: 1 });
   });

@@ -7,7 +7,9 @@ import { fixClock, moveClock } from '../support/clock';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
-import { pressLabelled as press } from '../support/press';
+import { pressLabelled } from '../support/press';
+import { settled } from '../support/settle';
+import { buttonSpoken, doctorCards, spokenName } from '../support/spoken';
 // By label: a role query by name also matches any card whose text holds that name ("Cardiology").
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -43,6 +45,11 @@ const exactly = { normalizer: (text: string) => text };
 function book(date: number, slot: string) {
   return createAppointment(db, { doctorId: 6, date, slot, patientName: DEFAULT_PROFILE.name });
 }
+
+/** Presses a labelled control (a label string) or a card named by its texts (a pattern). */
+const press = settled((control: string | RegExp) =>
+  typeof control === 'string' ? pressLabelled(control) : fireEventAsync.press(buttonSpoken(control)),
+);
 
 describe('HomeScreen', () => {
   it.each([
@@ -103,9 +110,8 @@ describe('HomeScreen', () => {
   it('opens the next visit from its card', async () => {
     const { navigation } = await renderHome();
     // Named by its words in the order shown, so that a spoken "Upcoming visit" finds it.
-    const card = screen.getByRole('button', {
-      name: 'Upcoming visit, Dr. Arif Chowdhury, Tomorrow · 10:00 AM',
-    });
+    const card = buttonSpoken(/^Upcoming visit /);
+    expect(spokenName(card)).toBe('Upcoming visit Dr. Arif Chowdhury Tomorrow · 10:00 AM');
     expect(within(card).getByText('Dr. Arif Chowdhury')).toBeVisible();
     await fireEventAsync.press(card);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -120,7 +126,7 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(screen.queryByText('Upcoming visit')).toBeNull();
     expect(screen.getByRole('header', { name: 'Categories' })).toBeVisible();
-    expect(screen.getAllByLabelText(/^Dr\. /)).toHaveLength(6);
+    expect(doctorCards()).toHaveLength(6);
   });
 
   it('applies none of the reads when one fails, and all of them at the next focus', async () => {
@@ -131,14 +137,14 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Could not load this screen')).toBeVisible();
     expect(screen.queryByText(/👋/)).toBeNull();
     expect(screen.queryByText('Upcoming visit')).toBeNull();
-    expect(screen.queryAllByLabelText(/^Dr\. /)).toHaveLength(0);
+    expect(doctorCards()).toHaveLength(0);
 
     db.raw.exec('ALTER TABLE doctors_away RENAME TO doctors');
     await goToTab('Profile');
     await goToTab('Home');
     expect(screen.getByText('Ayesha 👋')).toBeVisible();
     expect(screen.getByText('Upcoming visit')).toBeVisible();
-    expect(screen.getAllByLabelText(/^Dr\. /)).toHaveLength(6);
+    expect(doctorCards()).toHaveLength(6);
   });
 
   it('shows eight category tiles and the six best-rated doctors in rating order', async () => {
@@ -149,8 +155,7 @@ describe('HomeScreen', () => {
       .filter((label) => [...HOME_TILES, ...OTHER_SPECIALTIES].includes(label));
     expect(tiles).toEqual(HOME_TILES);
 
-    const cards = screen.getAllByLabelText(/^Dr\. /);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(doctorCards()).toEqual([
       'Dr. Farzana Mahmud',
       'Dr. Anisur Majumder',
       'Dr. Arif Chowdhury',
@@ -164,14 +169,11 @@ describe('HomeScreen', () => {
     ['Open my bookings', { name: 'AppointmentsTab', params: undefined }],
     ['Search doctors, specialties...', { name: 'DoctorsTab', params: undefined }],
     ['See all Categories', { name: 'DoctorsTab', params: undefined }],
-    [
-      'Video Consultation, Talk to a specialist from home, anytime, Book now',
-      { name: 'DoctorsTab', params: undefined },
-    ],
+    [/^Video Consultation/, { name: 'DoctorsTab', params: undefined }],
     ['See all Top Doctors', { name: 'DoctorsTab', params: undefined }],
     ['Cardiology', { name: 'DoctorsTab', params: { specialty: 'Cardiology' } }],
     ['Eye Care', { name: 'DoctorsTab', params: { specialty: 'Eye Care' } }],
-    ['Dr. Farzana Mahmud', { name: 'DoctorDetail', params: { doctorId: 4 } }],
+    [/^Dr\. Farzana Mahmud /, { name: 'DoctorDetail', params: { doctorId: 4 } }],
   ])('"%s" leads to %j', async (control, route) => {
     const { navigation } = await renderHome();
     await press(control);

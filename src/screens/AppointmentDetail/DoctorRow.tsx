@@ -22,8 +22,9 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
   const { color, soft } = specialtyOf(doctor_specialty);
   return (
     <Pressable
+      // No label of its own: named by the texts it shows, in their order, so the name begins with
+      // the first words on the card and says all the card says (the avatar is hidden).
       accessibilityRole="button"
-      accessibilityLabel={`${doctor_name}, ${doctor_specialty} · ${doctor_hospital}`}
       accessibilityHint="Opens the doctor's page"
       onPress={onPress}
     >

@@ -7,7 +7,6 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 
 export interface GradientCardProps {
   gradient: readonly [string, string, ...string[]];
-  accessibilityLabel: string;
   accessibilityHint?: string;
   onPress: () => void;
   /** The shadow, on the pressable frame so that the gradient's rounded corners cast it. */
@@ -19,7 +18,6 @@ export interface GradientCardProps {
 /** A pressable card filled with a diagonal gradient. */
 export function GradientCard({
   gradient,
-  accessibilityLabel,
   accessibilityHint,
   onPress,
   frameStyle,
@@ -29,8 +27,9 @@ export function GradientCard({
   const styles = useStyles();
   return (
     <Pressable
+      // No label of its own: named by the texts it shows, in their order, so the name begins with
+      // the first words on the card and says all the card says.
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={[styles.rounded, frameStyle]}

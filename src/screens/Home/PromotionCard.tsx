@@ -19,7 +19,6 @@ export function PromotionCard({ openDoctors }: PromotionCardProps) {
   return (
     <GradientCard
       gradient={gradients.accent}
-      accessibilityLabel="Video Consultation, Talk to a specialist from home, anytime, Book now"
       accessibilityHint="Opens the list of doctors"
       onPress={openDoctors}
       frameStyle={styles.frame}

@@ -23,8 +23,6 @@ export function UpcomingVisitCard({ visit, openVisit }: UpcomingVisitCardProps) 
   return (
     <GradientCard
       gradient={gradients.brand}
-      // In the order shown, so the name begins with the words on the card.
-      accessibilityLabel={`Upcoming visit, ${visit.doctor_name}, ${when}`}
       onPress={openVisit}
       frameStyle={styles.frame}
       style={styles.card}
