@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test, type Storage } from './support/fixtures';
+import { card } from './support/cards';
 import { saveScreenshot } from './support/screenshot';
 
 async function openBookings(page: Page) {
@@ -12,9 +13,6 @@ async function selectSegment(page: Page, label: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
   await expect(page.getByRole('tab', { name: label, exact: true, selected: true })).toBeVisible();
 }
-
-/** The cards of the list are labelled by their doctor first. */
-const card = (page: Page, doctor: string) => page.getByRole('button', { name: new RegExp(`^${doctor},`) });
 
 const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
 const NABILA = 'Dr. Nabila Haque'; // seeded completed visit, twelve days ago

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 
 const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
 
@@ -58,7 +59,7 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   const findings: Finding[] = [];
   const check = async (screen: string) => findings.push(...(await audit(page, screen)));
 
-  await expect(page.getByRole('button', { name: /^Upcoming visit, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
   await check('Home');
 
   await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
@@ -67,7 +68,7 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   await expect(page.getByText('2 doctors available')).toBeVisible();
   await check('Doctors');
 
-  await page.getByRole('button', { name: ARIF, exact: true }).click();
+  await card(page, ARIF).click();
   await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
   await check('Doctor');
 
@@ -87,11 +88,11 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
 
   await tabBar(page).getByRole('tab', { name: 'Bookings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
-  await expect(page.getByRole('button', { name: new RegExp(`^${ARIF},`) }).first()).toBeVisible();
+  await expect(card(page, ARIF).first()).toBeVisible();
   await check('Bookings');
 
   await page
-    .getByRole('button', { name: new RegExp(`^${ARIF},.*10:00 AM`) })
+    .getByRole('button', { name: new RegExp(`^${ARIF} .*10:00 AM`) })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
@@ -129,19 +130,11 @@ function byScreen(findings: Finding[]): Record<string, string[]> {
   return grouped;
 }
 
-function merge(...lists: Record<string, string[]>[]): Record<string, string[]> {
-  const merged: Record<string, string[]> = {};
-  for (const list of lists) {
-    for (const [screen, lines] of Object.entries(list))
-      merged[screen] = [...(merged[screen] ?? []), ...lines].sort();
-  }
-  return merged;
-}
-
 /**
  * Text drawn in the standard colours below 4.5:1: faint and brand text on white and on the
- * backdrop, white on brand and danger fills, muted text on the segment track. The high-contrast
- * look mends every one; in the standard look they are the design's, and any other fails.
+ * backdrop, white on brand and danger fills, muted text on the segment track, avatar initials and
+ * specialty names in their own colours. The high-contrast look mends every one; in the standard
+ * look they are the design's, and any other fails.
  */
 const STANDARD_CONTRAST: Record<string, string[]> = {
   Home: [
@@ -155,6 +148,8 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
     'color-contrast: See all (#0fa3a0 on #eef3f4)',
   ],
   Doctors: [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'color-contrast: AM (#e11d6e on #ffe1e7)',
     'color-contrast: Bookings (#93a6b2 on #ffffff)',
     'color-contrast: Cardiology (#ffffff on #0fa3a0)',
     'color-contrast: Doctors (#0fa3a0 on #ffffff)',
@@ -167,15 +162,20 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
   Booking: [
     'color-contrast: ## (#ffffff on #0fa3a0)',
     'color-contrast: ##:## AM (#ffffff on #0fa3a0)',
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Ddd (#ffffff on #0fa3a0)',
     'color-contrast: Mmm (#ffffff on #0fa3a0)',
   ],
   Bookings: [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Bookings (#0fa3a0 on #ffffff)',
     'color-contrast: Cancelled (#5e7180 on #e6f0f1)',
     'color-contrast: Completed (#5e7180 on #e6f0f1)',
     'color-contrast: Doctors (#93a6b2 on #ffffff)',
+    'color-contrast: FM (#0e9b5c on #d8f5e6)',
     'color-contrast: Home (#93a6b2 on #ffffff)',
+    'color-contrast: Pediatric (#0e9b5c on #ffffff)',
     'color-contrast: Profile (#93a6b2 on #ffffff)',
     'color-contrast: Upcoming (#0b807e on #d4f0ef)',
     'color-contrast: Upcoming (#0b807e on #d4f0ef)',
@@ -183,16 +183,19 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
     'color-contrast: Upcoming (#0fa3a0 on #ffffff)',
   ],
   'Appointment detail': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
     'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
     'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
   ],
   'Appointment detail, cancel declined': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
     'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
     'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
   ],
   'Appointment detail, cancelled': [
+    'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Cancelled (#f04438 on #fde4e1)',
     'color-contrast: This appointment was cancelled (#5e7180 on #fde4e1)',
     'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
@@ -211,65 +214,21 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
   ],
 };
 
-/**
- * Not yet mended in either look, owned by the shared components: the avatar palette and the
- * specialty colours do not follow the theme; card names do not contain the avatar initials and
- * the texts glued together without spaces; the favourite hearts carry aria-selected on a button.
- * Each entry goes as its cause is fixed; a new finding fails.
- */
-const OUTSTANDING: Record<string, string[]> = {
-  Home: [
-    'label-content-name-mismatch: Upcoming visitACDr. Arif ChowdhuryTomorr',
-    'label-content-name-mismatch: Video ConsultationTalk to a specialist f',
-  ],
-  Doctors: [
-    'aria-allowed-attr: ',
-    'aria-allowed-attr: ',
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'color-contrast: AM (#e11d6e on #ffe1e7)',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyMeghna Hea',
-    'label-content-name-mismatch: AMDr. Anisur MajumderCardiologyBuriganga',
-  ],
-  Doctor: ['aria-allowed-attr: '],
-  Booking: ['color-contrast: AC (#e11d6e on #ffe1e7)'],
-  Bookings: [
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'color-contrast: FM (#0e9b5c on #d8f5e6)',
-    'color-contrast: Pediatric (#0e9b5c on #ffffff)',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyUpcomingTo',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiologyUpcomingTo',
-    'label-content-name-mismatch: FMDr. Farzana MahmudPediatricUpcomingSat',
-  ],
-  'Appointment detail': [
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
-  ],
-  'Appointment detail, cancel declined': [
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
-  ],
-  'Appointment detail, cancelled': [
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'label-content-name-mismatch: ACDr. Arif ChowdhuryCardiology · Meghna ',
-  ],
-};
-
 test.describe('axe on every screen', () => {
   // Eleven audits of a whole page each, on top of the walk.
   test.setTimeout(180_000);
 
   test('the standard look breaks no rule but the design colours below 4.5:1', async ({ app, page }) => {
     const findings = await auditEveryScreen(page);
-    expect(byScreen(findings)).toEqual(merge(STANDARD_CONTRAST, OUTSTANDING));
+    expect(byScreen(findings)).toEqual(STANDARD_CONTRAST);
     expect(app.errors).toEqual([]);
   });
 
   // Asked for after the app is up, so that the switch is also shown to happen live.
-  test('the high-contrast look breaks no contrast rule', async ({ app, page }) => {
+  test('the high-contrast look breaks no rule at all', async ({ app, page }) => {
     await page.emulateMedia({ contrast: 'more' });
     const findings = await auditEveryScreen(page);
-    expect(byScreen(findings)).toEqual(OUTSTANDING);
+    expect(byScreen(findings)).toEqual({});
     expect(app.errors).toEqual([]);
   });
 });

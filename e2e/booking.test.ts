@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 import { saveScreenshot } from './support/screenshot';
 
 const DOCTOR = 'Dr. Arif Chowdhury';
@@ -24,7 +25,7 @@ function dayTexts(daysAhead: number) {
 async function openBookingOf(page: Page, doctor: string) {
   await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
   await page.getByRole('radio', { name: 'Cardiology', exact: true }).click();
-  await page.getByRole('button', { name: doctor, exact: true }).click();
+  await card(page, doctor).click();
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 
 const WIDTH = 360;
 // One word each, so that no blank offers a place to break: the longest texts a store may hold.
@@ -82,7 +83,7 @@ test('500-character texts stay inside a 360-pixel window on every screen that sh
     .replace(/^(\w+) /, '$1, ');
   await tab(page, 'Doctors').click();
   await page.getByPlaceholder('Search doctors, specialties').fill('Arif');
-  await page.getByRole('button', { name: 'Dr. Arif Chowdhury', exact: true }).click();
+  await card(page, 'Dr. Arif Chowdhury').click();
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
   // By label: the day and slot chips are buttons or radios, as their rows are built.
   await page.getByLabel(tomorrow, { exact: true }).click();
@@ -101,7 +102,7 @@ test('500-character texts stay inside a 360-pixel window on every screen that sh
 
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await expect(tab(page, 'Bookings')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /^Dr\. Arif Chowdhury,/ }).first()).toBeVisible();
+  await expect(card(page, 'Dr. Arif Chowdhury').first()).toBeVisible();
   await expectInBounds(page, 'Bookings');
   expect(app.errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Storage } from './support/fixtures';
+import { card, doctorCardNames } from './support/cards';
 import { saveScreenshot } from './support/screenshot';
 
 const NABILA = 'Dr. Nabila Haque';
@@ -9,13 +10,6 @@ async function openDoctorsTab(page: Page) {
   await page.getByRole('tab', { name: 'Doctors' }).click();
   await expect(page.getByRole('heading', { name: 'Find Doctors' })).toBeVisible();
   await expect(page.getByText('12 doctors available')).toBeVisible();
-}
-
-/** The names of the doctor cards in the order shown. */
-function cardNames(page: Page) {
-  return page
-    .getByRole('button', { name: /^Dr\. / })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
 const storedFavourite = (storage: Storage, name: string) =>
@@ -34,7 +28,7 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     const search = page.getByPlaceholder('Search doctors, specialties');
     await search.fill('padma');
     await expect(page.getByText('2 doctors available')).toBeVisible();
-    expect(await cardNames(page)).toEqual(['Dr. Lamia Siddiqua', 'Dr. Sabbir Talukder']);
+    expect(await doctorCardNames(page)).toEqual(['Dr. Lamia Siddiqua', 'Dr. Sabbir Talukder']);
 
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(page.getByText('12 doctors available')).toBeVisible();
@@ -43,12 +37,12 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     await page.getByRole('radio', { name: 'Cardiology', exact: true }).click();
     await expect(page.getByText('2 doctors available')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Cardiology', exact: true, checked: true })).toBeVisible();
-    expect(await cardNames(page)).toEqual(['Dr. Anisur Majumder', 'Dr. Arif Chowdhury']);
+    expect(await doctorCardNames(page)).toEqual(['Dr. Anisur Majumder', 'Dr. Arif Chowdhury']);
 
     await page.getByRole('switch', { name: 'Show favourites only', checked: false }).click();
     await expect(page.getByText('1 doctor available')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Show favourites only', checked: true })).toBeVisible();
-    expect(await cardNames(page)).toEqual(['Dr. Arif Chowdhury']);
+    expect(await doctorCardNames(page)).toEqual(['Dr. Arif Chowdhury']);
     expect(app.errors).toEqual([]);
   });
 
@@ -63,7 +57,7 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     await expect(page.getByRole('button', { name: `Remove ${NABILA} from favourites` })).toBeVisible();
     expect(await storedFavourite(storage, NABILA)).toBe(1);
 
-    await page.getByRole('button', { name: NABILA, exact: true }).click();
+    await card(page, NABILA).click();
     const heart = page.getByRole('button', { name: 'Remove from favourites' });
     await expect(heart).toBeVisible();
     await expect(page.getByText('Dental Specialist')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { appUrl, expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 import { overwriteStoredFile } from './support/storage';
 
 const ALREADY_OPEN = 'Halvix is already open in another tab or window. Close it, then try again.';
@@ -146,7 +147,7 @@ const LOADED: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByRole('button', { name: /^Dr\. Farzana Mahmud/ })).toBeVisible();
   },
   Doctors: (page) => expect(page.getByText('12 doctors available')).toBeVisible(),
-  Bookings: (page) => expect(page.getByRole('button', { name: /^Dr\. Arif Chowdhury,/ })).toBeVisible(),
+  Bookings: (page) => expect(card(page, 'Dr. Arif Chowdhury')).toBeVisible(),
   Profile: (page) => expect(page.getByText('Nusrat Jahan', { exact: true })).toBeVisible(),
 };
 

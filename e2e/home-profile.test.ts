@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { card, doctorCardNames } from './support/cards';
 import { saveScreenshot } from './support/screenshot';
 
 // The six best-rated example doctors, best first.
@@ -20,13 +21,8 @@ async function expectedGreeting(page: Page) {
   return hour < 17 ? 'Good afternoon,' : 'Good evening,';
 }
 
-const doctorCardNames = (page: Page) =>
-  page
-    .getByRole('button', { name: /^Dr\. / })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-
-const widthOf = async (page: Page, name: string) =>
-  (await page.getByRole('button', { name, exact: true }).boundingBox())?.width;
+const widthOf = async (control: Locator) => (await control.boundingBox())?.width;
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Resizes the window and waits until the layout has followed, judged by a tile's width. */
 async function resizeTo(page: Page, width: number, tileWidth: number) {
@@ -46,9 +42,9 @@ test.describe('Home and Profile in the browser', () => {
   test('greets a fresh profile, shows the next visit and the six top doctors', async ({ app, page }) => {
     await expect(page.getByText('Nusrat 👋')).toBeVisible();
     await expect(page.getByText(await expectedGreeting(page), { exact: true })).toBeVisible();
-    const visit = page.getByRole('button', { name: /^Upcoming visit, Dr\. Arif Chowdhury/ });
+    const visit = page.getByRole('button', { name: /^Upcoming visit Dr\. Arif Chowdhury / });
     await expect(visit.getByText('Tomorrow · 10:00 AM')).toBeVisible();
-    await expect(page.getByRole('button', { name: TOP_DOCTORS[0], exact: true })).toBeVisible();
+    await expect(card(page, TOP_DOCTORS[0])).toBeVisible();
     expect(await doctorCardNames(page)).toEqual(TOP_DOCTORS);
     await saveScreenshot(page, 'home');
     expect(app.errors).toEqual([]);
@@ -68,14 +64,14 @@ test.describe('Home and Profile in the browser', () => {
     app,
     page,
   }) => {
-    await expect(page.getByRole('button', { name: TOP_DOCTORS[0], exact: true })).toBeVisible();
+    await expect(card(page, TOP_DOCTORS[0])).toBeVisible();
     await resizeTo(page, 360, 73);
-    expect(await widthOf(page, 'Cardiology')).toBeCloseTo(73, 1);
-    expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(151.2, 1);
+    expect(await widthOf(tile(page, 'Cardiology'))).toBeCloseTo(73, 1);
+    expect(await widthOf(card(page, TOP_DOCTORS[0]))).toBeCloseTo(151.2, 1);
 
     await resizeTo(page, 420, 88);
-    expect(await widthOf(page, 'Cardiology')).toBeCloseTo(88, 1);
-    expect(await widthOf(page, TOP_DOCTORS[0])).toBeCloseTo(176.4, 1);
+    expect(await widthOf(tile(page, 'Cardiology'))).toBeCloseTo(88, 1);
+    expect(await widthOf(card(page, TOP_DOCTORS[0]))).toBeCloseTo(176.4, 1);
     expect(app.errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 
 const DOCTOR = 'Dr. Arif Chowdhury';
 const MAX_TABS = 60;
@@ -21,8 +22,17 @@ function focused(page: Page) {
   return page.evaluate(() => {
     const active = document.activeElement;
     if (!(active instanceof HTMLElement) || active === document.body) return { name: '', reachable: false };
+    // A card is named by its texts with the avatar's initials left out, spaced as a reader speaks them.
+    const shownText = (element: Element) => {
+      const shown = element.cloneNode(true) as Element;
+      shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) texts.push(walker.currentNode.textContent ?? '');
+      return texts.join(' ');
+    };
     return {
-      name: active.getAttribute('aria-label') ?? active.textContent ?? '',
+      name: active.getAttribute('aria-label') ?? shownText(active),
       reachable: active.closest('[aria-hidden="true"], [inert]') === null && active.checkVisibility(),
     };
   });
@@ -78,7 +88,7 @@ test.describe('the keyboard and the browser history', () => {
 
     await tab('Doctors').click();
     await expect(page).toHaveURL(/\/doctors$/);
-    await page.getByRole('button', { name: DOCTOR, exact: true }).click();
+    await card(page, DOCTOR).click();
     await expect(page).toHaveURL(/\/doctors\/\d+$/);
     const doctorUrl = page.url();
     await doctorPage.click();
@@ -138,7 +148,7 @@ test.describe('the keyboard and the browser history', () => {
     expect(await search.evaluate(outline)).toMatch(/^none /);
     expect(await search.locator('..').evaluate(outline)).toBe(RING);
 
-    await page.getByRole('button', { name: DOCTOR, exact: true }).click();
+    await card(page, DOCTOR).click();
     await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Book Appointment', level: 1 })).toBeVisible();
     expect((await landmarks()).violations).toEqual([]);

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
+import { card } from './support/cards';
 
 const WIDTH = 320;
 const TARGET = 44;
@@ -113,7 +114,7 @@ test('every screen reflows at 320 pixels, offers 44-pixel targets and has one to
     results[screen] = await measure(page);
   };
 
-  await expect(page.getByRole('button', { name: /^Upcoming visit, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
   await check('Home');
 
   await tab(page, 'Doctors').click();
@@ -121,7 +122,7 @@ test('every screen reflows at 320 pixels, offers 44-pixel targets and has one to
   await expect(page.getByText('2 doctors available')).toBeVisible();
   await check('Doctors');
 
-  await page.getByRole('button', { name: ARIF, exact: true }).click();
+  await card(page, ARIF).click();
   await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
   await check('Doctor');
 
@@ -138,11 +139,11 @@ test('every screen reflows at 320 pixels, offers 44-pixel targets and has one to
   await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
 
   await tab(page, 'Bookings').click();
-  await expect(page.getByRole('button', { name: new RegExp(`^${ARIF},`) }).first()).toBeVisible();
+  await expect(card(page, ARIF).first()).toBeVisible();
   await check('Bookings');
 
   await page
-    .getByRole('button', { name: new RegExp(`^${ARIF},.*10:00 AM`) })
+    .getByRole('button', { name: new RegExp(`^${ARIF} .*10:00 AM`) })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();

@@ -13,7 +13,7 @@ const isHidden = ({ props }: ReactTestInstance) =>
  */
 export function spokenTexts(control: ReactTestInstance): string[] {
   if (isHidden(control)) return [];
-  if (control.type === 'Text')
+  if ((control.type as unknown) === 'Text')
     return [
       control.children
         .map((child) => (typeof child === 'string' ? child : spokenTexts(child).join('')))
