@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as doctors from '../../src/data/doctors';
 import * as catalog from '../../src/domain/catalog';
@@ -7,11 +8,11 @@ import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
-import { settled } from '../support/settle';
+import { settle, settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
-import { buttonSpoken, doctorCards } from '../support/spoken';
+import { buttonSpoken, buttonsSpoken, doctorCards } from '../support/spoken';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -21,9 +22,9 @@ const SHIRIN = 'Dr. Shirin Akter'; // Eye Care, favourite
 const SABBIR = 'Dr. Sabbir Talukder'; // Neurology, favourite, Padma General Hospital
 const LAMIA = 'Dr. Lamia Siddiqua'; // Skin, Padma General Hospital
 
-const listSpy = jest.spyOn(doctors, 'listDoctors');
+const listSpy = jest.spyOn(doctors, 'listDoctorSummaries');
 
-const holdNextRead = () => holdNextCall(doctors, 'listDoctors');
+const holdNextRead = () => holdNextCall(doctors, 'listDoctorSummaries');
 
 let db: NodeDatabase;
 
@@ -227,5 +228,96 @@ describe('DoctorsListScreen specialty parameter', () => {
 
     await goTo(params);
     expect(chosenChip()).toEqual([chosen]);
+  });
+});
+
+describe('DoctorsListScreen pages', () => {
+  const PAGE = 30;
+  const EXTRA = 48; // General doctors rated below every seeded one: 60 doctors, 50 of them General
+  beforeEach(() => {
+    const insert = db.raw.prepare(
+      "INSERT INTO doctors (name, specialty, rating, created_at) VALUES (?, 'General', ?, 0)",
+    );
+    for (let i = 1; i <= EXTRA; i++) insert.run(`Dr. Extra ${String(i).padStart(2, '0')}`, 1 - i / 100);
+  });
+
+  /** The pages read, as [specialty, offset, limit]. */
+  const pagesRead = () =>
+    listSpy.mock.calls.map(([, filter, page]) => [filter.specialty, page.offset, page.limit]);
+
+  /** The scrolling view around the cards. */
+  function listView(): ReactTestInstance {
+    let view: ReactTestInstance | null = buttonsSpoken(/^Dr\. /)[0];
+    while (view && !(view.props.onScroll && view.props.onContentSizeChange)) view = view.parent;
+    if (!view) throw new Error('No scrolling list around the doctor cards');
+    return view;
+  }
+
+  /**
+   * The list is laid out 800 high over `rows` cards of 150, then scrolled to its end in two moves:
+   * the list draws the last cards after the first, and the second finds them drawn.
+   */
+  const scrollToEnd = settled(async (rows: number) => {
+    const contentSize = { width: 390, height: rows * 150 };
+    const layoutMeasurement = { width: 390, height: 800 };
+    const contentOffset = { x: 0, y: contentSize.height - layoutMeasurement.height };
+    await fireEventAsync(listView(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } },
+    });
+    await fireEventAsync(listView(), 'contentSizeChange', contentSize.width, contentSize.height);
+    for (const timeStamp of [1000, 1100]) {
+      await fireEventAsync.scroll(listView(), {
+        nativeEvent: { contentOffset, contentSize, layoutMeasurement },
+        timeStamp,
+      });
+      await settle();
+    }
+  });
+
+  it('counts every doctor, reads the first page, and the next one as the end comes near', async () => {
+    await renderDoctors();
+    expect(screen.getByText('60 doctors available')).toBeVisible();
+    expect(pagesRead()).toEqual([['All', 0, PAGE]]);
+
+    await scrollToEnd(PAGE);
+    expect(pagesRead()).toEqual([
+      ['All', 0, PAGE],
+      ['All', PAGE, PAGE],
+    ]);
+    await scrollToEnd(2 * PAGE);
+    expect(pagesRead()).toHaveLength(2); // all 60 are held: nothing more to read
+    expect(screen.getByText('60 doctors available')).toBeVisible();
+  });
+
+  it('starts a new filter at its first page', async () => {
+    await renderDoctors();
+    await scrollToEnd(PAGE);
+    await pressChip('General');
+
+    expect(pagesRead().at(-1)).toEqual(['General', 0, PAGE]);
+    expect(screen.getByText('50 doctors available')).toBeVisible();
+  });
+
+  it('drops a page that lands after the filter changed', async () => {
+    await renderDoctors();
+    const release = holdNextRead(); // the second page
+    await scrollToEnd(PAGE);
+    expect(pagesRead().at(-1)).toEqual(['All', PAGE, PAGE]);
+    await pressChip('Cardiology');
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+
+    await release();
+    expect(shownNames()).toEqual([ANISUR, ARIF]);
+    expect(screen.getByText('2 doctors available')).toBeVisible();
+  });
+
+  it('reads as many rows as it shows again after a favourite toggle, and the count with them', async () => {
+    await renderDoctors();
+    await scrollToEnd(PAGE);
+    await press(`Remove ${ARIF} from favourites`);
+
+    expect(pagesRead().at(-1)).toEqual(['All', 0, 2 * PAGE]);
+    expect(screen.getByText('60 doctors available')).toBeVisible();
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ import { ListGap } from '../../components/ListGap';
 import { SearchBar } from '../../components/SearchBar';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
-import type { Doctor } from '../../data/types';
+import type { DoctorSummary } from '../../data/doctors';
 import { pluralize } from '../../domain/format';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -18,7 +18,7 @@ import { FavoritesToggle } from './FavoritesToggle';
 import { ALL, SpecialtyFilter } from './SpecialtyFilter';
 import { useDoctorList } from './useDoctorList';
 
-const keyOf = (doctor: Doctor) => String(doctor.id);
+const keyOf = (doctor: DoctorSummary) => String(doctor.id);
 
 // Made once, like every other list input, so a render for a keystroke leaves the list as it was.
 const NO_DOCTORS = (
@@ -30,7 +30,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   const [search, setSearch] = useState('');
   const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, ALL);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
-  const { doctors, isLoaded, error, retry, toggleFavorite } = useDoctorList({
+  const { doctors, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
     search,
     specialty,
     favoritesOnly,
@@ -38,12 +38,15 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
 
   // Handlers that outlive a render, so the memoised cards are not drawn again for each keystroke.
   const openDoctor = useCallback(
-    (doctor: Doctor) => navigation.navigate('DoctorDetail', { doctorId: doctor.id }),
+    (doctor: DoctorSummary) => navigation.navigate('DoctorDetail', { doctorId: doctor.id }),
     [navigation],
   );
-  const toggleDoctorFavorite = useCallback((doctor: Doctor) => toggleFavorite(doctor.id), [toggleFavorite]);
+  const toggleDoctorFavorite = useCallback(
+    (doctor: DoctorSummary) => toggleFavorite(doctor.id),
+    [toggleFavorite],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: Doctor }) => (
+    ({ item }: { item: DoctorSummary }) => (
       <DoctorCard doctor={item} onPress={openDoctor} onToggleFavorite={toggleDoctorFavorite} />
     ),
     [openDoctor, toggleDoctorFavorite],
@@ -59,7 +62,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
     >
       <HeaderPanel
         title="Find Doctors"
-        subtitle={`${doctors.length} ${pluralize(doctors.length, 'doctor')} available`}
+        subtitle={`${total} ${pluralize(total, 'doctor')} available`}
         aside={<FavoritesToggle isSelected={favoritesOnly} onToggle={() => setFavoritesOnly((on) => !on)} />}
       >
         <SearchBar value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
@@ -74,6 +77,9 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={7}
+        // The next page is asked for while two screens' worth of cards are still ahead.
+        onEndReached={loadMore}
+        onEndReachedThreshold={2}
         ItemSeparatorComponent={ListGap}
         ListEmptyComponent={NO_DOCTORS}
         showsVerticalScrollIndicator={false}
