@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import * as doctors from '../../src/data/doctors';
+import * as reviews from '../../src/data/reviews';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
@@ -122,6 +123,23 @@ describe('DoctorDetailScreen', () => {
     expect(authors()).toEqual(upTo(40));
     await press('Show more reviews');
     expect(authors()).toEqual(upTo(45));
+    expect(screen.queryByRole('button', { name: 'Show more reviews' })).toBeNull();
+  });
+
+  it('reads only the reviews it shows, and one past them to know whether more follow', async () => {
+    const add = db.raw.prepare(
+      "INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, 4, '', ?)",
+    );
+    for (let n = 1; n <= 40; n++) add.run(IMRAN, `Patient ${n}`, NOW - n * 60_000);
+    const reads = jest.spyOn(reviews, 'listReviews');
+    await renderDetail(IMRAN);
+    await press('Show more reviews');
+
+    expect(reads.mock.calls.map(([, , page]) => page)).toEqual([
+      { limit: 21, offset: 0 },
+      { limit: 41, offset: 0 },
+    ]);
+    expect(screen.getAllByText(/^Patient \d+$/)).toHaveLength(40);
     expect(screen.queryByRole('button', { name: 'Show more reviews' })).toBeNull();
   });
 

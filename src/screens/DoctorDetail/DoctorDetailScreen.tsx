@@ -29,7 +29,7 @@ import { useDoctorPage } from './useDoctorPage';
 export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'DoctorDetail'>) {
   const styles = useStyles();
   const { doctorId } = route.params;
-  const { page, error, retry, toggleFavorite } = useDoctorPage(doctorId);
+  const { page, error, retry, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
   const doctor = page?.doctor;
   if (!page || !doctor)
     return <Screen statusBar="light" loading error={page ? undefined : error} onRetry={retry} />;
@@ -66,7 +66,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
         </Block>
         <Block title="Ratings & Reviews">
           <RatingSummary doctor={doctor} buckets={page.buckets} />
-          <ReviewList reviews={page.reviews} />
+          <ReviewList reviews={page.reviews} hasMore={page.hasMoreReviews} onShowMore={showMoreReviews} />
         </Block>
       </View>
     </Screen>

@@ -1,32 +1,22 @@
-import { useState } from 'react';
-
 import { Button } from '../../components/Button';
 import type { Review } from '../../data/types';
 import { ReviewCard } from './ReviewCard';
 
-/** Cards drawn at first and added by each "Show more reviews"; a doctor may have thousands. */
-const REVIEW_PAGE_SIZE = 20;
-
 export interface ReviewListProps {
   reviews: readonly Review[];
+  /** Whether more reviews follow those given. */
+  hasMore: boolean;
+  onShowMore: () => void;
 }
 
-/** The doctor's reviews in the order given, one page of cards at a time. */
-export function ReviewList({ reviews }: ReviewListProps) {
-  const [shown, setShown] = useState(REVIEW_PAGE_SIZE);
+/** The doctor's reviews in the order given, and the way to the next page of them. */
+export function ReviewList({ reviews, hasMore, onShowMore }: ReviewListProps) {
   return (
     <>
-      {reviews.slice(0, shown).map((review) => (
+      {reviews.map((review) => (
         <ReviewCard key={review.id} review={review} />
       ))}
-      {reviews.length > shown ? (
-        <Button
-          label="Show more reviews"
-          variant="outline"
-          size="md"
-          onPress={() => setShown((count) => count + REVIEW_PAGE_SIZE)}
-        />
-      ) : null}
+      {hasMore ? <Button label="Show more reviews" variant="outline" size="md" onPress={onShowMore} /> : null}
     </>
   );
 }
