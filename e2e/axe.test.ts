@@ -67,6 +67,13 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   await choice(page, 'Cardiology').click();
   await expect(page.getByText('2 doctors available')).toBeVisible();
   await check('Doctors');
+  // Space flips the switch, as it does the browser's own; twice, so the list stays as audited.
+  const favouritesOnly = page.getByRole('switch', { name: 'Show favourites only' });
+  await favouritesOnly.focus();
+  await page.keyboard.press('Space');
+  await expect(favouritesOnly).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(favouritesOnly).not.toBeChecked();
 
   await card(page, ARIF).click();
   await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
@@ -78,7 +85,10 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   await choice(page, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/)
     .first()
     .click();
-  await choice(page, '09:30 AM').click();
+  // Space chooses a radio, as it does the browser's own.
+  await choice(page, '09:30 AM').focus();
+  await page.keyboard.press('Space');
+  await expect(choice(page, '09:30 AM')).toBeChecked();
   await check('Booking');
 
   await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();

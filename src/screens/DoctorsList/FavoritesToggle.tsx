@@ -1,6 +1,7 @@
 import Heart from 'lucide-react-native/icons/heart';
 import { Pressable } from 'react-native';
 
+import { spaceToPress } from '../../components/ui/spaceToPress';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { radius } from '../../domain/theme';
 
@@ -20,6 +21,7 @@ export function FavoritesToggle({ isSelected, onToggle }: FavoritesToggleProps) 
       aria-checked={isSelected}
       hitSlop={8}
       onPress={onToggle}
+      {...spaceToPress(onToggle)}
       style={[styles.toggle, isSelected ? styles.selected : styles.idle]}
     >
       <Heart
