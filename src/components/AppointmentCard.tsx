@@ -1,5 +1,6 @@
 import Calendar from 'lucide-react-native/icons/calendar';
 import Clock from 'lucide-react-native/icons/clock';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AppointmentWithDoctor } from '../data/types';
@@ -15,11 +16,15 @@ import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface AppointmentCardProps {
   appointment: AppointmentWithDoctor;
-  onPress?: () => void;
+  /** Receives the card's booking, so that one handler serves every row of a list. */
+  onPress?: (appointment: AppointmentWithDoctor) => void;
 }
 
-/** One booking: doctor, status and schedule; the day is worded from the clock at draw time. */
-export function AppointmentCard({ appointment, onPress }: AppointmentCardProps) {
+/**
+ * One booking: doctor, status and schedule; the day is worded from the clock at draw time.
+ * Memoised: with a handler that stays the same, a list read again leaves unchanged rows as drawn.
+ */
+export const AppointmentCard = memo(function AppointmentCard({ appointment, onPress }: AppointmentCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { doctor_name, doctor_specialty, status, date, slot } = appointment;
@@ -30,7 +35,7 @@ export function AppointmentCard({ appointment, onPress }: AppointmentCardProps) 
       // No label of its own: named by the texts it shows, in their order, so the name begins with
       // the first words on the card and says all the card says (the avatar is hidden).
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={onPress && (() => onPress(appointment))}
     >
       <Card style={styles.card}>
         <View style={styles.top}>
@@ -61,7 +66,7 @@ export function AppointmentCard({ appointment, onPress }: AppointmentCardProps) 
       </Card>
     </Pressable>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors }) => ({
   card: { gap: spacing.mdMinus, padding: spacing.md },

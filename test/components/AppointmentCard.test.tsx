@@ -40,12 +40,8 @@ describe('AppointmentCard', () => {
 
   it('shows doctor, specialty and status but neither hospital nor fee, and reports a press', () => {
     const onPress = jest.fn();
-    render(
-      <AppointmentCard
-        appointment={makeAppointment({ date: at(10), status: 'cancelled' })}
-        onPress={onPress}
-      />,
-    );
+    const appointment = makeAppointment({ date: at(10), status: 'cancelled' });
+    render(<AppointmentCard appointment={appointment} onPress={onPress} />);
     // Named by what it shows, in order, the doctor first.
     const card = screen.getByRole('button');
     expect(spokenName(card)).toBe('Dr. Arif Chowdhury Cardiology Cancelled Tomorrow 10:00 AM');
@@ -55,6 +51,7 @@ describe('AppointmentCard', () => {
     expect(screen.queryByText('৳1,200')).toBeNull();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(appointment);
   });
 
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {

@@ -1,4 +1,5 @@
 import CalendarX from 'lucide-react-native/icons/calendar-x';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppointmentCard } from '../../components/AppointmentCard';
@@ -20,15 +21,24 @@ const EMPTY_COPY: Record<AppointmentStatus, { title: string; subtitle: string }>
   cancelled: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
 };
 
+const keyOf = (appointment: AppointmentWithDoctor) => String(appointment.id);
+
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const styles = useStyles();
   const [status, setStatus] = usePresetParam<AppointmentStatus>(route.params?.status, 'upcoming');
   const { appointments, isLoaded, error, retry } = useAppointmentList(status);
 
-  const openAppointment = (appointmentId: number) =>
-    navigation.navigate('AppointmentDetail', { appointmentId });
-  const renderItem = ({ item }: { item: AppointmentWithDoctor }) => (
-    <AppointmentCard appointment={item} onPress={() => openAppointment(item.id)} />
+  // Handlers that outlive a render, so the memoised cards are not drawn again for each read.
+  const openAppointment = useCallback(
+    (appointment: AppointmentWithDoctor) =>
+      navigation.navigate('AppointmentDetail', { appointmentId: appointment.id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: AppointmentWithDoctor }) => (
+      <AppointmentCard appointment={item} onPress={openAppointment} />
+    ),
+    [openAppointment],
   );
 
   return (
@@ -44,7 +54,7 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
       </HeaderPanel>
       <FlatList
         data={appointments}
-        keyExtractor={(appointment) => String(appointment.id)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={ListGap}
         ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
