@@ -75,7 +75,7 @@ const READS: ReadCase[] = [
     screen: 'Find Doctors',
     routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }],
     module: doctors,
-    read: 'listDoctors',
+    read: 'listDoctorSummaries',
     shown: '12 doctors available',
   },
   {
