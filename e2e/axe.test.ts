@@ -89,6 +89,12 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   await choice(page, '09:30 AM').focus();
   await page.keyboard.press('Space');
   await expect(choice(page, '09:30 AM')).toBeChecked();
+  // An arrow moves to the next slot that can be chosen, past the taken 10:00 AM, and back.
+  await page.keyboard.press('ArrowRight');
+  await expect(choice(page, '10:30 AM')).toBeChecked();
+  await expect(choice(page, '10:30 AM')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(choice(page, '09:30 AM')).toBeChecked();
   await check('Booking');
 
   await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing } from '../../domain/theme';
-import { spaceToPress } from './spaceToPress';
+import { radioKeys } from './spaceToPress';
 import { outset } from './Target';
 import { Text, type Weight } from './Text';
 import { makeStyles, useTheme, type ColorName } from './ThemeProvider';
@@ -75,7 +75,7 @@ export function Chip({
       aria-disabled={isStruck || undefined}
       disabled={isStruck}
       onPress={onPress}
-      {...spaceToPress(isStruck ? undefined : onPress)}
+      {...radioKeys(isStruck ? undefined : onPress)}
       style={[{ width, minWidth, flexGrow, flexBasis }, outset(targetRoom)]}
     >
       <View style={[styles.box, shape === 'pill' ? styles.pill : styles.tile, box, look]}>
