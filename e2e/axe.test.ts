@@ -133,6 +133,11 @@ async function auditEveryScreen(page: Page): Promise<Finding[]> {
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
   await check('Edit profile');
+  // The gender segments (Male, Female, Other) are radios too: an arrow chooses the next one.
+  await choice(page, 'Female').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(choice(page, 'Other')).toBeChecked();
+  await expect(choice(page, 'Other')).toBeFocused();
   return findings;
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { SegmentTrack } from '../../components/SegmentTrack';
+import { radioKeys } from '../../components/ui/spaceToPress';
 import { outset } from '../../components/ui/Target';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
@@ -29,6 +30,7 @@ export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
             accessibilityLabel={gender}
             aria-checked={isSelected}
             onPress={() => onSelect(gender)}
+            {...radioKeys(() => onSelect(gender))}
             style={[styles.segment, SEGMENT_TARGET]}
           >
             <View style={[styles.face, isSelected && styles.selected]}>
