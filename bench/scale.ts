@@ -13,7 +13,13 @@ import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../e2e/serve.mjs';
 import { launchOptions } from '../e2e/support/chromium.mjs';
 import { getNextUpcoming, listAppointments } from '../src/data/appointments';
-import { getDoctor, getTopDoctors, listDoctors } from '../src/data/doctors';
+import {
+  countDoctors,
+  getDoctor,
+  getTopDoctors,
+  listDoctorSummaries,
+  listDoctors,
+} from '../src/data/doctors';
 import { listReviews, ratingBreakdown } from '../src/data/reviews';
 import { SEEDED_FLAG_KEY } from '../src/data/seed';
 import type { Database } from '../src/data/types';
@@ -30,6 +36,9 @@ import { measureScroll } from './support/scroll';
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const SEARCH_WORD = 'haque';
 const TOP_DOCTORS = 6;
+// The rows the screens read at first: a page of Find Doctors, and the reviews shown plus one.
+const LIST_PAGE = { limit: 30, offset: 0 };
+const REVIEWS_PAGE = { limit: 21, offset: 0 };
 const GOALS = {
   input: { median: 50, p95: 100 },
   screen: { median: 100 },
@@ -59,13 +68,20 @@ interface Sample {
 const count = (n: number) => `${n} ${pluralize(n, 'doctor')} available`;
 
 function listShown(db: NodeDatabase, search: string, specialty: string): Promise<number> {
-  return nodeTime(db, (on) => listDoctors(on, { search, specialty, favoritesOnly: false }));
+  const filter = { search, specialty, favoritesOnly: false };
+  return nodeTime(db, (on) =>
+    Promise.all([listDoctorSummaries(on, filter, LIST_PAGE), countDoctors(on, filter)]),
+  );
 }
 
+/** The card of the doctor with the most reviews: named by the texts it shows, the name first. */
+const busiestCard = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${BUSIEST.name.replace('.', '\\.')} `) }).first();
+
 async function expectedList(db: NodeDatabase, search: string, specialty: string): Promise<Shown> {
-  // The count alone: doctors of equal rating may come in another order from the browser's SQLite.
+  // Every order ends with the id, so the browser's SQLite must put the same doctor first.
   const doctors = await listDoctors(db, { search, specialty, favoritesOnly: false });
-  return { text: count(doctors.length) };
+  return { text: count(doctors.length), firstDoctor: doctors[0]?.name };
 }
 
 /** Times one interaction: `act` performs the input, `shown` is what it must lead to. */
@@ -110,10 +126,14 @@ async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
 async function doctorPage(page: Page, db: NodeDatabase): Promise<Sample[]> {
   const samples: Sample[] = [];
   const node = await nodeTime(db, (on) =>
-    Promise.all([getDoctor(on, BUSIEST.id), listReviews(on, BUSIEST.id), ratingBreakdown(on, BUSIEST.id)]),
+    Promise.all([
+      getDoctor(on, BUSIEST.id),
+      listReviews(on, BUSIEST.id, REVIEWS_PAGE),
+      ratingBreakdown(on, BUSIEST.id),
+    ]),
   );
   for (let round = 0; round < ROUNDS * 2; round++) {
-    const card = page.getByRole('button', { name: BUSIEST.name, exact: true }).first();
+    const card = busiestCard(page);
     const browser = await time(page, 'pointerup', () => card.click(), { text: 'Ratings & Reviews' });
     samples.push({ browser, node });
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -198,7 +218,7 @@ function detail({ name, samples }: Figure): string {
 async function openApp(page: Page, url: string) {
   const start = clock();
   await page.goto(url);
-  await page.getByRole('button', { name: BUSIEST.name, exact: true }).first().waitFor();
+  await busiestCard(page).waitFor();
   return clock() - start;
 }
 

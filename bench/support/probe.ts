@@ -6,9 +6,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 export interface Shown {
   /** An element, not hidden, whose own text is exactly this. */
   text?: string;
-  /** The accessible name of the first visible "Dr. …" button (a doctor card). */
+  /** The doctor named first on the first visible doctor card. */
   firstDoctor?: string;
-  /** A visible element whose accessible label holds each of these. */
+  /** A visible button whose name (its label, or else the texts it shows) holds each of these. */
   labelHas?: string[];
 }
 
@@ -20,9 +20,36 @@ export interface Timing {
   requests: number;
 }
 
-/** Counts the app's requests to its SQLite worker, in every page of the context, from the start. */
+/** The page-side helpers that find the cards, installed with the request counter. */
+export interface BenchCards {
+  /** The texts a visible button shows to assistive tech, in order, or its label. */
+  spoken: (button: Element) => string[];
+  /** The visible buttons named first by a doctor's name ("Dr. …"): the doctor cards. */
+  doctorCards: () => Element[];
+}
+
+/**
+ * Counts the app's requests to its SQLite worker, in every page of the context, from the start,
+ * and installs the card finders of `BenchCards`: cards are named by the texts they show.
+ */
 export async function watchDatabaseRequests(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    const spoken = (button: Element) => {
+      const label = button.getAttribute('aria-label');
+      if (label) return [label];
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        if (text && !node.parentElement?.closest('[aria-hidden="true"]')) texts.push(text);
+      }
+      return texts;
+    };
+    const doctorCards = () =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        (button) => button.checkVisibility() && (spoken(button)[0] ?? '').startsWith('Dr. '),
+      );
+    Object.assign(window, { __benchCards: { spoken, doctorCards } satisfies BenchCards });
     const state = { pending: new Set<number>(), sent: [] as number[], answered: 0, start: 0 };
     Object.assign(window, { __benchDb: state });
     const post = Worker.prototype.postMessage;
@@ -65,6 +92,7 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
       const bench = window as unknown as {
         __benchStart: number;
         __benchDb: { pending: Set<number>; sent: number[]; answered: number };
+        __benchCards: BenchCards;
       };
       const visible = (element: Element) => element.checkVisibility();
       const hasText = (text: string) => {
@@ -80,15 +108,16 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
         }
         return false;
       };
-      const firstDoctor = () =>
-        [...document.querySelectorAll('[role="button"][aria-label^="Dr. "]')]
-          .find(visible)
-          ?.getAttribute('aria-label');
+      const { spoken, doctorCards } = bench.__benchCards;
+      const firstDoctor = () => {
+        const [card] = doctorCards();
+        return card && spoken(card)[0];
+      };
       const hasLabel = (parts: string[]) =>
-        [...document.querySelectorAll('[aria-label]')].some(
-          (element) =>
-            parts.every((part) => element.getAttribute('aria-label')!.includes(part)) && visible(element),
-        );
+        [...document.querySelectorAll('[role="button"]')].some((button) => {
+          const name = spoken(button).join(' ');
+          return parts.every((part) => name.includes(part)) && visible(button);
+        });
       const done = () => {
         const start = bench.__benchStart;
         const db = bench.__benchDb;

@@ -1,6 +1,8 @@
 // Scrolls the visible doctor list at a steady speed and reports its frames.
 import type { Page } from 'playwright-core';
 
+import type { BenchCards } from './probe';
+
 export interface ScrollFigures {
   frames: number;
   step: number;
@@ -22,10 +24,7 @@ const STEP = 40;
 export function measureScroll(page: Page): Promise<ScrollFigures> {
   return page.evaluate(
     ({ frames, step }) => {
-      const cards = () =>
-        [...document.querySelectorAll('[role="button"][aria-label^="Dr. "]')].filter((card) =>
-          card.checkVisibility(),
-        );
+      const cards = (window as unknown as { __benchCards: BenchCards }).__benchCards.doctorCards;
       const scrollable = (element: Element | null): HTMLElement => {
         for (let node = element?.parentElement; node; node = node.parentElement) {
           const { overflowY } = getComputedStyle(node);
