@@ -72,9 +72,10 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         data={doctors}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // Rows grow with the text size, so no fixed row length is claimed; a screen holds about
-        // five cards, and three screens' worth either side keeps a fast fling filled.
-        initialNumToRender={8}
+        // Rows grow with the text size, so no fixed row length is claimed; the list's part of a
+        // phone screen holds three to four cards, and three screens' worth either side keeps a
+        // fast fling filled. Each new result draws only what the first screen needs.
+        initialNumToRender={5}
         maxToRenderPerBatch={8}
         windowSize={7}
         // The next page is asked for while two screens' worth of cards are still ahead.

@@ -1,3 +1,5 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { SpecialtyChip } from '../../components/SpecialtyChip';
@@ -14,8 +16,11 @@ export interface SpecialtyFilterProps {
   choose: (specialty: string) => void;
 }
 
-/** One row of chips, "All" first, then the catalogue; exactly one is selected. */
-export function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
+/**
+ * One row of chips, "All" first, then the catalogue; exactly one is selected. Memoised, so a
+ * keystroke in the search bar leaves the chips as drawn.
+ */
+export const SpecialtyFilter = memo(function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
   const styles = useStyles();
   return (
     <ScrollView
@@ -27,19 +32,25 @@ export function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
       style={styles.scroll}
       contentContainerStyle={styles.chips}
     >
-      <SpecialtyChip label={ALL} isSelected={chosen === ALL} onPress={() => choose(ALL)} />
+      <FilterChip name={ALL} isSelected={chosen === ALL} choose={choose} />
       {SPECIALTIES.map(({ name, icon }) => (
-        <SpecialtyChip
-          key={name}
-          label={name}
-          icon={icon}
-          isSelected={chosen === name}
-          onPress={() => choose(name)}
-        />
+        <FilterChip key={name} name={name} icon={icon} isSelected={chosen === name} choose={choose} />
       ))}
     </ScrollView>
   );
+});
+
+interface FilterChipProps {
+  name: string;
+  icon?: LucideIcon;
+  isSelected: boolean;
+  choose: (specialty: string) => void;
 }
+
+/** Memoised, so choosing a specialty draws again only the two chips whose state changed. */
+const FilterChip = memo(function FilterChip({ name, icon, isSelected, choose }: FilterChipProps) {
+  return <SpecialtyChip label={name} icon={icon} isSelected={isSelected} onPress={() => choose(name)} />;
+});
 
 const useStyles = makeStyles(() => ({
   // Reaches the panel's edges, so the chips scroll out of view there instead of at its padding.
