@@ -9,7 +9,7 @@ import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
 export type ButtonVariant = 'primary' | 'accent' | 'light' | 'outline' | 'ghost';
 
 /** The colour of the label, the icon and the spinner of each variant. */
-export const BUTTON_TEXT_COLORS: Record<ButtonVariant, ColorName> = {
+const BUTTON_TEXT_COLORS: Record<ButtonVariant, ColorName> = {
   primary: 'white',
   accent: 'white',
   light: 'primary',

@@ -7,7 +7,7 @@ import { Card } from './ui/Card';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
-export interface Figure {
+interface Figure {
   icon: LucideIcon;
   value: string;
   label: string;

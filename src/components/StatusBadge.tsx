@@ -5,14 +5,14 @@ import { radius, spacing } from '../domain/theme';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
 
-export interface StatusBadgeLook {
+interface StatusBadgeLook {
   label: string;
   /** The dot and the label. */
   tone: ColorName;
   fill: ColorName;
 }
 
-export const STATUS_BADGES: Record<AppointmentStatus, StatusBadgeLook> = {
+const STATUS_BADGES: Record<AppointmentStatus, StatusBadgeLook> = {
   upcoming: { label: 'Upcoming', tone: 'primaryDark', fill: 'primarySoft' },
   completed: { label: 'Completed', tone: 'success', fill: 'successSoft' },
   cancelled: { label: 'Cancelled', tone: 'danger', fill: 'dangerSoft' },

@@ -1,7 +1,7 @@
 import { SLOT_MINUTES_SQL, addDays, minutesOfDay, startOfDay } from '../domain/format';
 import type { AppointmentStatus, AppointmentWithDoctor, Database } from './types';
 
-export const APPOINTMENT_SELECT =
+const APPOINTMENT_SELECT =
   'SELECT a.*, d.name AS doctor_name, d.specialty AS doctor_specialty, d.hospital AS doctor_hospital, d.fee AS doctor_fee FROM appointments a JOIN doctors d ON d.id = a.doctor_id';
 
 export interface NewAppointment {

@@ -36,6 +36,7 @@ export interface Review {
   created_at: number;
 }
 
+/** @public One row of `appointments`; screens read it through `AppointmentWithDoctor`. */
 export interface Appointment {
   id: number;
   doctor_id: number;

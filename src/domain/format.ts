@@ -2,7 +2,7 @@
 
 export const DAY = 86400000;
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -17,7 +17,7 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-export const MONTH_SHORT_NAMES = [
+const MONTH_SHORT_NAMES = [
   'Jan',
   'Feb',
   'Mar',
@@ -33,7 +33,7 @@ export const MONTH_SHORT_NAMES = [
 ] as const;
 
 /** Indexed by `Date.getDay()`: 0 is Sunday. */
-export const WEEKDAY_SHORT_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const WEEKDAY_SHORT_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const FRIDAY = 5;
 const SATURDAY = 6;

@@ -8,7 +8,7 @@ import { setScreenShown } from '../platform/screenFocus';
  * The frame around every screen of both navigators: while the screen is not the one shown (an
  * unfocused tab, a screen below in the stack) nothing in it takes focus or is read.
  */
-export function ShownScreen({ children }: { children: ReactNode }) {
+function ShownScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const root = useRef<View>(null);
   // Before the browser paints, so that the control being left is still known to be focused.

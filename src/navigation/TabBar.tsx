@@ -14,14 +14,14 @@ import type { TabParamList } from './routes';
 
 type TabName = keyof TabParamList;
 
-export const TAB_ICONS: Record<TabName, LucideIcon> = {
+const TAB_ICONS: Record<TabName, LucideIcon> = {
   HomeTab: House,
   DoctorsTab: Stethoscope,
   AppointmentsTab: CalendarCheck,
   ProfileTab: User,
 };
 
-export const TAB_LABELS: Record<TabName, string> = {
+const TAB_LABELS: Record<TabName, string> = {
   HomeTab: 'Home',
   DoctorsTab: 'Doctors',
   AppointmentsTab: 'Bookings',

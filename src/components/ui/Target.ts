@@ -1,7 +1,7 @@
 import type { Insets, ViewStyle } from 'react-native';
 
 /** The smallest box a finger (or a pointer) is asked to hit, in points. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /**
  * Grows a pressable's own box by `room` on each side: the padding adds it, an equal negative margin

@@ -13,7 +13,7 @@ import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme, type ColorName } from '../../components/ui/ThemeProvider';
 import { radius, shadow, spacing } from '../../domain/theme';
 
-export interface MenuRowProps {
+interface MenuRowProps {
   icon: LucideIcon;
   label: string;
   tint: ColorName;
@@ -22,7 +22,7 @@ export interface MenuRowProps {
 }
 
 /** One pressable line of the menu: the icon in a tinted square, the label, a chevron. */
-export function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
+function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
