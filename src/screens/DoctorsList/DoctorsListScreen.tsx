@@ -30,7 +30,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   const [search, setSearch] = useState('');
   const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, ALL);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
-  const { doctors, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
+  const { doctors, listKey, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
     search,
     specialty,
     favoritesOnly,
@@ -69,6 +69,9 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         <SpecialtyFilter chosen={specialty} choose={setSpecialty} />
       </HeaderPanel>
       <FlatList
+        // A new filter's list starts afresh at its top with one screen of cards; kept, the list
+        // would draw the new doctors into every row the old one had drawn around its place.
+        key={listKey}
         data={doctors}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -108,6 +108,8 @@ export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFi
   );
   return {
     doctors: data?.doctors ?? NONE,
+    /** Names the filters the shown list was read for; it changes when a new filter's list lands. */
+    listKey: data ? JSON.stringify(data.filters) : '',
     total: data?.total ?? 0,
     isLoaded: data !== undefined,
     error,
