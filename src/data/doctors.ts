@@ -5,13 +5,13 @@ import type { BindValue, Database, Doctor } from './types';
  * with `id`, so the order is total: the same rows in the same order on every engine and every
  * read, which paging by offset relies on.
  */
-export const SORT_ORDERS = Object.freeze({
+const SORT_ORDERS = Object.freeze({
   rating: 'rating DESC, reviews_count DESC, id',
   fee_low: 'fee ASC, rating DESC, id',
   experience: 'experience_years DESC, rating DESC, id',
 });
 
-export type SortKey = keyof typeof SORT_ORDERS;
+type SortKey = keyof typeof SORT_ORDERS;
 
 export interface DoctorFilter {
   specialty?: string;

@@ -1,4 +1,4 @@
-import { View, type ViewProps } from "react-native";
+import { View, type ViewProps } from 'react-native';
 
 /**
  * Nothing on the web uses gestures, and the gesture handler with its touch library is a seventh of

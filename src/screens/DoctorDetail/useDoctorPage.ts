@@ -8,7 +8,7 @@ import { useDatabase } from '../../loading/useDatabase';
 import { useFocusLoad } from '../../loading/useLoad';
 
 /** Review cards read at first and added by each "Show more reviews"; a doctor may have thousands. */
-export const REVIEW_PAGE_SIZE = 20;
+const REVIEW_PAGE_SIZE = 20;
 
 export interface DoctorPage {
   doctor: Doctor | null;

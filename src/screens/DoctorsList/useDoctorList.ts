@@ -21,7 +21,7 @@ export interface DoctorListFilters {
 }
 
 /** Rows read at first and added each time the list nears its end: several screens' worth. */
-export const DOCTOR_PAGE_SIZE = 30;
+const DOCTOR_PAGE_SIZE = 30;
 
 interface DoctorList {
   filters: DoctorListFilters;
