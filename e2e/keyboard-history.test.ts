@@ -1,6 +1,6 @@
 // The app as a keyboard user and the browser's own history reach it: focus never lands on a
 // screen that is not shown, and Back, Forward and a reload move through the app's screens.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
