@@ -15,6 +15,16 @@ import { BottomBar } from './BottomBar';
 import { Message } from './Message';
 import { makeStyles, useTheme } from './ThemeProvider';
 
+/**
+ * Until `isLoaded`, a neutral spinner, never a text that claims there is nothing; when the read
+ * failed (`error` set), an inline error with "Try again" instead.
+ */
+export interface ScreenLoad {
+  isLoaded: boolean;
+  error?: unknown;
+  retry?: () => void;
+}
+
 export interface ScreenProps {
   /** The status-bar style while the screen has focus: "light" over the gradient bands. */
   statusBar: BarStyle;
@@ -23,11 +33,8 @@ export interface ScreenProps {
   /** Fixed to the bottom edge in the bottom bar; the content gets room to scroll clear of it. */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Until the screen's first read is in: a neutral spinner, never a text that claims there is nothing. */
-  loading?: boolean;
-  /** Set when the screen has nothing to show because its read failed: an inline error with "Try again". */
-  error?: unknown;
-  onRetry?: () => void;
+  /** The screen's first read, until it is in; without it the content shows at once. */
+  load?: ScreenLoad;
   /** For forms: the field being typed in stays above the keyboard. */
   avoidKeyboard?: boolean;
   children?: ReactNode;
@@ -39,9 +46,7 @@ export function Screen({
   scroll = true,
   footer,
   contentStyle,
-  loading = false,
-  error,
-  onRetry,
+  load,
   avoidKeyboard = false,
   children,
 }: ScreenProps) {
@@ -49,18 +54,19 @@ export function Screen({
   const styles = useStyles();
   const { colors } = useTheme();
   const [footerHeight, setFooterHeight] = useState(0);
-  if (error !== undefined) {
+  if (load && !load.isLoaded && load.error !== undefined) {
+    const { retry } = load;
     return (
       <View role="main" style={styles.screen}>
         <Message
           title="Could not load this screen"
           body="Your data is safe on this device. Please try again."
-          actions={onRetry ? [{ label: 'Try again', onPress: onRetry }] : []}
+          actions={retry ? [{ label: 'Try again', onPress: retry }] : []}
         />
       </View>
     );
   }
-  if (loading) {
+  if (load && !load.isLoaded) {
     return (
       <View role="main" style={[styles.screen, styles.centre]}>
         <ActivityIndicator accessibilityLabel="Loading" color={colors.primaryDark} />

@@ -24,7 +24,7 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
   const { run } = useAction();
 
   // Before the first read: the neutral loading look; no such booking: an empty page without a footer.
-  if (appointment === undefined) return <Screen statusBar="dark" loading error={error} onRetry={retry} />;
+  if (appointment === undefined) return <Screen statusBar="dark" load={{ isLoaded: false, error, retry }} />;
   if (!appointment) return <Screen statusBar="dark" />;
 
   const { doctor_id, doctor_specialty, reason, status } = appointment;

@@ -42,13 +42,7 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
   );
 
   return (
-    <Screen
-      statusBar="dark"
-      scroll={false}
-      loading={!isLoaded}
-      error={isLoaded ? undefined : error}
-      onRetry={retry}
-    >
+    <Screen statusBar="dark" scroll={false} load={{ isLoaded, error, retry }}>
       <HeaderPanel title="My Bookings">
         <StatusSegments selected={status} onSelect={setStatus} />
       </HeaderPanel>

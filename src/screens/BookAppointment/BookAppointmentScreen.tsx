@@ -110,9 +110,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       avoidKeyboard
       footer={footer}
       contentStyle={styles.content}
-      loading={!isLoaded}
-      error={isLoaded ? undefined : error}
-      onRetry={retry}
+      load={{ isLoaded, error, retry }}
     >
       {doctor ? <DoctorSummary doctor={doctor} /> : null}
       <Title text="Select Date" />

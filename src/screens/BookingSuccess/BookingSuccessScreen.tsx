@@ -44,7 +44,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
 
   return (
     // A failed read-back keeps the confirmation and its exits: the booking itself is stored.
-    <Screen statusBar="light" scroll={false} loading={appointment === undefined && !readFailed}>
+    <Screen statusBar="light" scroll={false} load={{ isLoaded: appointment !== undefined || readFailed }}>
       <LinearGradient
         colors={gradients.hero}
         start={diagonal.start}

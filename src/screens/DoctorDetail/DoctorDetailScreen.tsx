@@ -32,7 +32,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   const { page, error, retry, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
   const doctor = page?.doctor;
   if (!page || !doctor)
-    return <Screen statusBar="light" loading error={page ? undefined : error} onRetry={retry} />;
+    return <Screen statusBar="light" load={{ isLoaded: false, error: page ? undefined : error, retry }} />;
 
   const specialty = specialtyOf(doctor.specialty);
   const openBooking = () => navigation.navigate('BookAppointment', { doctorId });

@@ -53,13 +53,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
   );
 
   return (
-    <Screen
-      statusBar="dark"
-      scroll={false}
-      loading={!isLoaded}
-      error={isLoaded ? undefined : error}
-      onRetry={retry}
-    >
+    <Screen statusBar="dark" scroll={false} load={{ isLoaded, error, retry }}>
       <HeaderPanel
         title="Find Doctors"
         subtitle={`${total} ${pluralize(total, 'doctor')} available`}

@@ -24,7 +24,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
   const styles = useStyles();
   const { draft, edit, save, error, retry } = useProfileDraft();
   const { run, isBusy } = useAction();
-  if (!draft) return <Screen statusBar="dark" loading error={error} onRetry={retry} />;
+  if (!draft) return <Screen statusBar="dark" load={{ isLoaded: false, error, retry }} />;
 
   // Held after success: a second press while leaving would go back again, out of the Profile tab.
   // A failed write keeps the draft on screen and frees the button.

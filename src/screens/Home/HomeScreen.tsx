@@ -18,7 +18,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const { page, error, retry } = useHomePage();
   const openDoctors = () => navigation.navigate('DoctorsTab');
   // Drawn whole once the first read is in, so the visit card never pushes the categories down.
-  if (!page) return <Screen statusBar="light" loading error={error} onRetry={retry} />;
+  if (!page) return <Screen statusBar="light" load={{ isLoaded: false, error, retry }} />;
   const { nextVisit } = page;
 
   return (

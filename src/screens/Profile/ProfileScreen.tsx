@@ -26,7 +26,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const { page, error, retry } = useProfilePage();
   const openEditor = () => navigation.navigate('EditProfile');
 
-  if (!page) return <Screen statusBar="light" loading error={error} onRetry={retry} />;
+  if (!page) return <Screen statusBar="light" load={{ isLoaded: false, error, retry }} />;
   const { profile } = page;
   return (
     <Screen statusBar="light">
