@@ -1,6 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { Chip } from '../../components/ui/Chip';
+import { ChipRow } from '../../components/ui/ChipRow';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { DayOption } from '../../domain/format';
@@ -16,15 +15,7 @@ export interface DayStripProps {
 export function DayStrip({ days, chosenDay, chooseDay }: DayStripProps) {
   const styles = useStyles();
   return (
-    <ScrollView
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Date"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.strip}
-      contentContainerStyle={styles.days}
-    >
+    <ChipRow label="Date" gap={spacing.smPlus}>
       {days.map((option) => {
         const head = option.isToday ? 'Today' : option.dayName;
         const isSelected = option.ts === chosenDay;
@@ -57,14 +48,11 @@ export function DayStrip({ days, chosenDay, chooseDay }: DayStripProps) {
           </Chip>
         );
       })}
-    </ScrollView>
+    </ChipRow>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  // Reaches the screen edges so the row scrolls under them rather than inside the padding.
-  strip: { marginHorizontal: -spacing.md },
-  days: { gap: spacing.smPlus, paddingHorizontal: spacing.md },
   // At least this wide, so a larger system font widens the chip instead of cutting its words.
   day: { minWidth: 64, gap: spacing.xxs },
 }));
