@@ -1,0 +1,52 @@
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+
+import { Screen, type ScreenLoad } from '../../../src/components/ui/Screen';
+import { renderTabs } from '../../support/navigation';
+
+function renderScreen(element: React.ReactElement) {
+  return renderTabs({ HomeTab: () => element });
+}
+
+describe('Screen', () => {
+  const retry = jest.fn();
+  it.each<[string, string, ScreenLoad]>([
+    ['a read under way', 'spinner', { isLoaded: false, retry }],
+    ['a failed first read', 'error', { isLoaded: false, error: new Error('disk'), retry }],
+    [
+      'a loaded read, even after a later failure',
+      'content',
+      { isLoaded: true, error: new Error('disk'), retry },
+    ],
+  ])('shows %s as the %s', async (_case, shown, load) => {
+    await renderScreen(
+      <Screen statusBar="dark" load={load}>
+        <Text>0 doctors available</Text>
+      </Screen>,
+    );
+    const visible = (query: () => unknown) => query() !== null;
+    expect({
+      spinner: visible(() => screen.queryByLabelText('Loading')),
+      error: visible(() => screen.queryByText('Could not load this screen')),
+      content: visible(() => screen.queryByText('0 doctors available')),
+    }).toEqual({ spinner: shown === 'spinner', error: shown === 'error', content: shown === 'content' });
+    if (shown === 'error') {
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('keeps the scrolled content clear of the footer it measured, and a form above the keyboard', async () => {
+    await renderScreen(
+      <Screen statusBar="dark" avoidKeyboard footer={<Text>Save Changes</Text>}>
+        <Text>Full Name</Text>
+      </Screen>,
+    );
+    await fireEventAsync(screen.getByText('Save Changes').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 96 } },
+    });
+    const content = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+    expect(content).toContainEqual({ paddingBottom: 96 + 16 });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+  });
+});
