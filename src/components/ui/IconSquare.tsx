@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius } from '../../domain/theme';
 
-interface Props {
+interface IconSquareProps {
   icon: LucideIcon;
   color: string;
   bg: string;
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** An icon centred in a small rounded square: the lead of detail rows, menu rows and banners. */
-export function IconSquare({ icon: Icon, color, bg, size = 40, iconSize = 19 }: Props) {
+export function IconSquare({ icon: Icon, color, bg, size = 40, iconSize = 19 }: IconSquareProps) {
   return (
     <View style={[styles.box, { width: size, height: size, backgroundColor: bg }]}>
       <Icon size={iconSize} color={color} strokeWidth={2.2} />
