@@ -2,26 +2,12 @@ import { SPECIALTIES } from '../../src/domain/catalog';
 import {
   avatarPalette,
   colors,
+  contrast,
   highContrastColors as hc,
   highContrastGlass,
   highContrastGradients,
   legibleInk,
 } from '../../src/domain/theme';
-
-/** WCAG 2 relative luminance of a "#RRGGBB" colour. */
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** WCAG 2 contrast ratio of two opaque colours, 1 to 21. */
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const TEXT = 4.5;
 const GRAPHIC = 3;
