@@ -95,20 +95,12 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
   });
 
   it('yields the columns a card shows, and no more', async () => {
-    const [first] = await listDoctorSummaries(seeded, { search: 'Farzana' }, { limit: 1, offset: 0 });
-    const seed = SEED_DOCTORS[3];
+    const [summary] = await listDoctorSummaries(seeded, { search: 'Farzana' }, { limit: 1, offset: 0 });
+    const [full] = await listDoctors(seeded, { search: 'Farzana' });
 
-    expect(first).toEqual({
-      id: 4,
-      name: seed.name,
-      specialty: seed.specialty,
-      hospital: seed.hospital,
-      experience_years: seed.experience,
-      rating: seed.rating,
-      reviews_count: seed.reviews,
-      fee: seed.fee,
-      is_favorite: 0,
-    });
+    // The whole record, checked above, less the long texts of the doctor's page and the bookkeeping.
+    const { degrees, location, patients_count, about, created_at, ...card } = full;
+    expect(summary).toEqual(card);
   });
 
   it.each<[string, DoctorFilter, number]>([
