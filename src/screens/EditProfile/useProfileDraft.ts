@@ -11,6 +11,5 @@ export function useProfileDraft() {
     (change: Partial<Profile>) => setData((current) => current && { ...current, ...change }),
     [setData],
   );
-  const save = useCallback((profile: Profile) => saveProfile(profile), []);
-  return { draft, edit, save, error, retry };
+  return { draft, edit, save: saveProfile, error, retry };
 }
