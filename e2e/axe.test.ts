@@ -3,10 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, tabBar, test } from './support/fixtures';
-import { card } from './support/cards';
-
-const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
+import { expect, test } from './support/fixtures';
+import { walkEveryScreen } from './support/walk';
 
 /** One axe finding: the rule, and for a contrast finding the text and its two colours. */
 interface Finding {
@@ -52,92 +50,12 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   return findings;
 }
 
-const choice = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
-
-/** Walks the nine screens (and the page behind the cancel dialog), auditing each once it is up. */
+/** Walks every screen, auditing each once it is up. */
 async function auditEveryScreen(page: Page): Promise<Finding[]> {
   const findings: Finding[] = [];
-  const check = async (screen: string) => findings.push(...(await audit(page, screen)));
-
-  await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
-  await check('Home');
-
-  await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Find Doctors' })).toBeVisible();
-  await choice(page, 'Cardiology').click();
-  await expect(page.getByText('2 doctors available')).toBeVisible();
-  await check('Doctors');
-  // Space flips the switch, as it does the browser's own; twice, so the list stays as audited.
-  const favouritesOnly = page.getByRole('switch', { name: 'Show favourites only' });
-  await favouritesOnly.focus();
-  await page.keyboard.press('Space');
-  await expect(favouritesOnly).toBeChecked();
-  await page.keyboard.press('Space');
-  await expect(favouritesOnly).not.toBeChecked();
-
-  await card(page, ARIF).click();
-  await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
-  await check('Doctor');
-
-  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
-  // Tomorrow (the chip after "Today"), so that no slot of the day has passed at any hour.
-  await choice(page, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/)
-    .first()
-    .click();
-  // Space chooses a radio, as it does the browser's own.
-  await choice(page, '09:30 AM').focus();
-  await page.keyboard.press('Space');
-  await expect(choice(page, '09:30 AM')).toBeChecked();
-  // An arrow moves to the next slot that can be chosen, past the taken 10:00 AM, and back.
-  await page.keyboard.press('ArrowRight');
-  await expect(choice(page, '10:30 AM')).toBeChecked();
-  await expect(choice(page, '10:30 AM')).toBeFocused();
-  await page.keyboard.press('ArrowLeft');
-  await expect(choice(page, '09:30 AM')).toBeChecked();
-  await check('Booking');
-
-  await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
-  await check('Booking success');
-  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
-
-  await tabBar(page).getByRole('tab', { name: 'Bookings', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
-  await expect(card(page, ARIF).first()).toBeVisible();
-  await check('Bookings');
-
-  await page
-    .getByRole('button', { name: new RegExp(`^${ARIF} .*10:00 AM`) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
-  await check('Appointment detail');
-
-  // The web's cancel dialog is the browser's own window.confirm: axe cannot see into it, and the
-  // page is frozen while it is up. What can be checked is the page behind it, after each answer.
-  page.once('dialog', (dialog) => dialog.dismiss());
-  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
-  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
-  await check('Appointment detail, cancel declined');
-  page.once('dialog', (dialog) => dialog.accept());
-  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
-  await expect(page.getByRole('heading', { name: 'Appointment Cancelled' })).toBeVisible();
-  await check('Appointment detail, cancelled');
-  await page.getByRole('button', { name: 'Go back' }).click();
-
-  await tabBar(page).getByRole('tab', { name: 'Profile', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
-  await check('Profile');
-
-  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
-  await check('Edit profile');
-  // The gender segments (Male, Female, Other) are radios too: an arrow chooses the next one.
-  await choice(page, 'Female').focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(choice(page, 'Other')).toBeChecked();
-  await expect(choice(page, 'Other')).toBeFocused();
+  await walkEveryScreen(page, async (screen) => {
+    findings.push(...(await audit(page, screen)));
+  });
   return findings;
 }
 

@@ -2,12 +2,11 @@
 // edge or is cut, every control offers a 44 × 44 target, and each screen has one top heading.
 import type { Page } from '@playwright/test';
 
-import { expect, tabBar, test } from './support/fixtures';
-import { card } from './support/cards';
+import { expect, test } from './support/fixtures';
+import { walkEveryScreen } from './support/walk';
 
 const WIDTH = 320;
 const TARGET = 44;
-const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
 
 interface Layout {
   /** The page's own width past the window, in pixels (0 when it does not scroll sideways). */
@@ -96,9 +95,6 @@ function measure(page: Page): Promise<Layout> {
   );
 }
 
-const choice = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
-const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
-
 test('every screen reflows at 320 pixels, offers 44-pixel targets and has one top heading', async ({
   app,
   page,
@@ -106,57 +102,13 @@ test('every screen reflows at 320 pixels, offers 44-pixel targets and has one to
   await page.setViewportSize({ width: WIDTH, height: 640 });
   await app.reload();
   const results: Record<string, Layout> = {};
-  const check = async (screen: string) => {
+  await walkEveryScreen(page, async (screen) => {
     // Two frames, so that the last render has been laid out.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     results[screen] = await measure(page);
-  };
-
-  await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
-  await check('Home');
-
-  await tab(page, 'Doctors').click();
-  await choice(page, 'Cardiology').click();
-  await expect(page.getByText('2 doctors available')).toBeVisible();
-  await check('Doctors');
-
-  await card(page, ARIF).click();
-  await expect(page.getByRole('button', { name: 'Book Appointment', exact: true })).toBeVisible();
-  await check('Doctor');
-
-  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
-  await choice(page, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/)
-    .first()
-    .click();
-  await choice(page, '09:30 AM').click();
-  await check('Booking');
-
-  await page.getByRole('button', { name: 'Confirm Booking', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
-  await check('Booking success');
-  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
-
-  await tab(page, 'Bookings').click();
-  await expect(card(page, ARIF).first()).toBeVisible();
-  await check('Bookings');
-
-  await page
-    .getByRole('button', { name: new RegExp(`^${ARIF} .*10:00 AM`) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
-  await check('Appointment detail');
-  await page.getByRole('button', { name: 'Go back' }).click();
-
-  await tab(page, 'Profile').click();
-  await expect(page.getByRole('button', { name: 'Edit profile', exact: true })).toBeVisible();
-  await check('Profile');
-
-  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
-  await check('Edit profile');
+  });
 
   const found = Object.entries(results).map(([screen, layout]) => ({ screen, ...layout }));
   const clean = Object.keys(results).map((screen) => ({
