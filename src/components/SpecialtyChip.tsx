@@ -10,11 +10,11 @@ export interface SpecialtyChipProps {
 }
 
 // The pill is about 37 points tall; the row leaves room above and below for a 44-point target.
-const TARGET_SLOP = { top: 4, bottom: 4 };
+const TARGET_ROOM = { top: 4, bottom: 4 };
 
 /** A filter pill for one specialty; the caller decides which chip is selected. */
 export function SpecialtyChip({ label, icon, isSelected = false, onPress }: SpecialtyChipProps) {
   return (
-    <Chip label={label} icon={icon} isSelected={isSelected} targetRoom={TARGET_SLOP} onPress={onPress} />
+    <Chip label={label} icon={icon} isSelected={isSelected} targetRoom={TARGET_ROOM} onPress={onPress} />
   );
 }
