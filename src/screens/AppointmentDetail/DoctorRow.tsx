@@ -8,6 +8,7 @@ import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
 import { specialtyOf } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
+import { useCardStyles } from './cardStyles';
 
 export interface DoctorRowProps {
   appointment: AppointmentWithDoctor;
@@ -17,6 +18,7 @@ export interface DoctorRowProps {
 /** The booked doctor, leading to the doctor's page. */
 export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
   const styles = useStyles();
+  const shared = useCardStyles();
   const { colors, ink } = useTheme();
   const { doctor_name, doctor_specialty, doctor_hospital } = appointment;
   const { color, soft } = specialtyOf(doctor_specialty);
@@ -28,9 +30,9 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
       accessibilityHint="Opens the doctor's page"
       onPress={onPress}
     >
-      <Card style={styles.card}>
+      <Card style={[shared.leadRow, styles.card]}>
         <Avatar name={doctor_name} size={52} bg={soft} fg={color} />
-        <View style={styles.text}>
+        <View style={shared.beside}>
           <Text weight="bold" size={16} numberOfLines={1}>
             {doctor_name}
           </Text>
@@ -39,7 +41,7 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
             size={13}
             color={ink(color, colors.surface)}
             numberOfLines={1}
-            style={styles.where}
+            style={shared.underTitle}
           >
             {`${doctor_specialty} · ${doctor_hospital}`}
           </Text>
@@ -51,13 +53,5 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.smd,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  text: { flex: 1 },
-  where: { marginTop: spacing.xxs },
+  card: { gap: spacing.smd, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 }));

@@ -9,6 +9,7 @@ import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme, type ColorName } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
 import { radius, spacing } from '../../domain/theme';
+import { useCardStyles } from './cardStyles';
 
 interface BannerLook {
   icon: LucideIcon;
@@ -50,16 +51,17 @@ export interface StatusBannerProps {
 /** The booking's state at a glance, at the top of its page. */
 export function StatusBanner({ status }: StatusBannerProps) {
   const styles = useStyles();
+  const shared = useCardStyles();
   const { colors } = useTheme();
   const { icon, tone, fill, title, note } = STATUS_BANNERS[status];
   return (
-    <View style={[styles.banner, { backgroundColor: colors[fill] }]}>
+    <View style={[shared.leadRow, styles.banner, { backgroundColor: colors[fill] }]}>
       <IconSquare icon={icon} color={colors[tone]} bg={colors.surface} size={48} iconSize={24} />
-      <View style={styles.text}>
+      <View style={shared.beside}>
         <Text accessibilityRole="header" aria-level={2} weight="extraBold" size={16} tone={tone}>
           {title}
         </Text>
-        <Text weight="medium" size={13} tone="textMuted" style={styles.note}>
+        <Text weight="medium" size={13} tone="textMuted" style={shared.underTitle}>
           {note}
         </Text>
       </View>
@@ -68,13 +70,5 @@ export function StatusBanner({ status }: StatusBannerProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.mdMinus,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-  },
-  text: { flex: 1 },
-  note: { marginTop: spacing.xxs },
+  banner: { gap: spacing.mdMinus, padding: spacing.md, borderRadius: radius.lg },
 }));
