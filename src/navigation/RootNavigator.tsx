@@ -26,18 +26,14 @@ import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The navigator's own surfaces (behind transitions, under each screen) in the current background. */
-function useBackground() {
-  return useTheme().colors.background;
-}
-
 function withHeader(title: string): NativeStackNavigationOptions {
   return { headerShown: true, title, header: (props) => <Header {...props} /> };
 }
 
 /** The stack of routes over the tabs; the tabs are the first screen. */
 export function RootStack() {
-  const background = useBackground();
+  // The navigator's own surfaces (behind transitions, under each screen) in the current background.
+  const { background } = useTheme().colors;
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({ headerShown: false, contentStyle: { backgroundColor: background } }),
     [background],
