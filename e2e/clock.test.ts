@@ -3,18 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { card } from './support/cards';
+import { DAY, todayAt } from './support/clock';
 import { expect, tabBar, test } from './support/fixtures';
-
-const DAY = 86_400_000;
-// The browser's zone, set by the config, keeps a fixed offset: 14:15 there is 08:15 UTC.
-const DHAKA_OFFSET_MS = 6 * 3_600_000;
-
-/** Today at hh:mm in the browser's zone. */
-function todayAt(hours: number, minutes: number): number {
-  const localNow = Date.now() + DHAKA_OFFSET_MS;
-  const localMidnight = localNow - (localNow % DAY);
-  return localMidnight + (hours * 60 + minutes) * 60_000 - DHAKA_OFFSET_MS;
-}
 
 async function openBooking(page: Page, doctor: string) {
   await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { card, doctorCardNames } from './support/cards';
+import { todayAt } from './support/clock';
 import { saveScreenshot } from './support/screenshot';
 
 // The six best-rated example doctors, best first.
@@ -13,13 +14,6 @@ const TOP_DOCTORS = [
   'Dr. Nabila Haque',
   'Dr. Tahmina Kabir',
 ];
-
-/** The greeting for the browser's clock, worked out as the screen does. */
-async function expectedGreeting(page: Page) {
-  const hour = await page.evaluate(() => new Date().getHours());
-  if (hour < 12) return 'Good morning,';
-  return hour < 17 ? 'Good afternoon,' : 'Good evening,';
-}
 
 const widthOf = async (control: Locator) => (await control.boundingBox())?.width;
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -40,8 +34,11 @@ async function openProfileTab(page: Page) {
 
 test.describe('Home and Profile in the browser', () => {
   test('greets a fresh profile, shows the next visit and the six top doctors', async ({ app, page }) => {
+    // A fixed afternoon hour, so that the greeting (and the screenshot) does not follow the clock.
+    await page.clock.setFixedTime(todayAt(14, 15));
+    await app.reload();
     await expect(page.getByText('Nusrat 👋')).toBeVisible();
-    await expect(page.getByText(await expectedGreeting(page), { exact: true })).toBeVisible();
+    await expect(page.getByText('Good afternoon,', { exact: true })).toBeVisible();
     const visit = page.getByRole('button', { name: /^Upcoming visit Dr\. Arif Chowdhury / });
     await expect(visit.getByText('Tomorrow · 10:00 AM')).toBeVisible();
     await expect(card(page, TOP_DOCTORS[0])).toBeVisible();

@@ -1,0 +1,11 @@
+// Moments in the browser's zone, for tests that move its clock.
+export const DAY = 86_400_000;
+// The browser's zone, set by the config, keeps a fixed offset: 14:15 there is 08:15 UTC.
+const DHAKA_OFFSET_MS = 6 * 3_600_000;
+
+/** Today at hh:mm in the browser's zone. */
+export function todayAt(hours: number, minutes: number): number {
+  const localNow = Date.now() + DHAKA_OFFSET_MS;
+  const localMidnight = localNow - (localNow % DAY);
+  return localMidnight + (hours * 60 + minutes) * 60_000 - DHAKA_OFFSET_MS;
+}
