@@ -24,7 +24,7 @@ function isExecutable(file) {
 }
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else the Debian location. */
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   const onPath = (env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium'));
   const found = [env.CHROMIUM_PATH, ...onPath, FALLBACK].filter(Boolean).find(isExecutable);
   if (!found) {

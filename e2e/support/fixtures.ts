@@ -11,7 +11,7 @@ import { listStoredFiles, readLocalStorage, readStoredDatabase, type StoredFile 
 
 export { expect } from '@playwright/test';
 
-export interface App {
+interface App {
   /** The app's page; a new one after restart(). */
   page: Page;
   /** The persistent context holding the profile; a new one after restart(). */

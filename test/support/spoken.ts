@@ -11,7 +11,7 @@ const isHidden = ({ props }: ReactTestInstance) =>
  * whole, and nothing hidden from assistive tech (the test renderer's own name joins every string,
  * hidden or not, without a space).
  */
-export function spokenTexts(control: ReactTestInstance): string[] {
+function spokenTexts(control: ReactTestInstance): string[] {
   if (isHidden(control)) return [];
   if ((control.type as unknown) === 'Text')
     return [
