@@ -2,14 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../components/ui/Notice';
 
-export interface ActionOptions {
+export interface ActionOptions<T = unknown> {
   /** Told to the patient in the shared banner when the action fails. */
   failure: string;
   /**
    * Keep the control held after success: for actions that leave the screen, so a press during the
-   * move cannot count again (a second goBack would pop the tab history).
+   * move cannot count again (a second goBack would pop the tab history). A function decides from
+   * the action's result, for an action that leaves only sometimes.
    */
-  holdOnSuccess?: boolean;
+  holdOnSuccess?: boolean | ((result: T) => boolean);
 }
 
 /**
@@ -22,14 +23,15 @@ export function useAction() {
   const [isBusy, setIsBusy] = useState(false);
 
   const run = useCallback(
-    async (action: () => Promise<unknown>, { failure, holdOnSuccess = false }: ActionOptions) => {
+    async <T>(action: () => Promise<T>, { failure, holdOnSuccess = false }: ActionOptions<T>) => {
       // The ref, not the state: a second press can arrive before the re-render that disables.
       if (underWay.current) return false;
       underWay.current = true;
       setIsBusy(true);
       try {
-        await action();
-        if (!holdOnSuccess) release();
+        const result = await action();
+        const hold = typeof holdOnSuccess === 'function' ? holdOnSuccess(result) : holdOnSuccess;
+        if (!hold) release();
         return true;
       } catch {
         release();

@@ -6,14 +6,14 @@ import { useAction, type ActionOptions } from '../../src/loading/useAction';
 import { press } from '../support/press';
 
 interface Pending {
-  resolve: () => void;
+  resolve: (result: string) => void;
   reject: (error: Error) => void;
 }
 
 let pending: Pending[] = [];
-const action = () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+const action = () => new Promise<string>((resolve, reject) => pending.push({ resolve, reject }));
 
-function Save({ options }: { options: ActionOptions }) {
+function Save({ options }: { options: ActionOptions<string> }) {
   const { run, isBusy } = useAction();
   return (
     <Pressable accessibilityRole="button" aria-busy={isBusy} onPress={() => void run(action, options)}>
@@ -22,7 +22,7 @@ function Save({ options }: { options: ActionOptions }) {
   );
 }
 
-async function setup(options: ActionOptions) {
+async function setup(options: ActionOptions<string>) {
   pending = [];
   await renderAsync(
     <NoticeProvider>
@@ -38,6 +38,9 @@ describe('useAction', () => {
     { outcome: 'succeeds', hold: true, busyAfter: true, notice: false },
     { outcome: 'fails', hold: false, busyAfter: false, notice: true },
     { outcome: 'fails', hold: true, busyAfter: false, notice: true },
+    // The action's result decides: held when it left the screen, freed when it stayed.
+    { outcome: 'succeeds', hold: (result: string) => result === 'moved', busyAfter: true, notice: false },
+    { outcome: 'succeeds', hold: (result: string) => result === 'stayed', busyAfter: false, notice: false },
   ])('runs once while under way; when it $outcome (hold $hold) busy is $busyAfter', async (row) => {
     const { button } = await setup({ failure: 'Could not save.', holdOnSuccess: row.hold });
     await press('Save');
@@ -47,7 +50,7 @@ describe('useAction', () => {
 
     await act(async () => {
       if (row.outcome === 'fails') pending[0].reject(new Error('disk full'));
-      else pending[0].resolve();
+      else pending[0].resolve('moved');
     });
     if (row.busyAfter) expect(button()).toBeBusy();
     else expect(button()).not.toBeBusy();

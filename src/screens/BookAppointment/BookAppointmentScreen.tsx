@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { useNotice } from '../../components/ui/Notice';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
@@ -11,6 +10,7 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
 import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
 import { radius, spacing } from '../../domain/theme';
+import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
@@ -34,13 +34,10 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const [day, setDay] = useState(days[0].ts);
   const [chosenSlot, setChosenSlot] = useState<string>();
   const [reason, setReason] = useState('');
-  const [saving, setSaving] = useState(false);
   const [slotGone, setSlotGone] = useState(false);
-  // State alone would let a second press in before the re-render that disables the button.
-  const savingRef = useRef(false);
   const { now, readClock } = useSlotClock();
   const { doctor, taken, isLoaded, error, retry, book } = useBooking(doctorId, day);
-  const notify = useNotice();
+  const { run, isBusy } = useAction();
 
   const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
     taken.includes(slot) ? 'taken' : slotHasPassed(day, slot, now) ? 'passed' : undefined;
@@ -59,30 +56,23 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     setSlotGone(false);
   };
 
+  // Held while the screen is replaced; freed when the slot proved gone, or when the insert (one
+  // statement, so a failure stores nothing) failed and the choice stays for a new press.
   const confirmBooking = () => {
-    if (slot === undefined || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const release = () => {
-      savingRef.current = false;
-      setSaving(false);
-    };
-    book({ day, slot, reason }).then(
-      (appointmentId) => {
+    if (slot === undefined) return;
+    void run(
+      async () => {
+        const appointmentId = await book({ day, slot, reason });
         if (appointmentId !== undefined) {
           navigation.replace('BookingSuccess', { appointmentId });
-          return;
+          return true;
         }
-        release();
         setChosenSlot(undefined);
         setSlotGone(true);
         readClock();
+        return false;
       },
-      // The insert is one statement: a failure stores nothing, and the choice stays for a new press.
-      () => {
-        release();
-        notify(BOOKING_FAILED);
-      },
+      { failure: BOOKING_FAILED, holdOnSuccess: (moved) => moved },
     );
   };
 
@@ -96,7 +86,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       <TotalRow doctor={doctor}>
         <Button
           full={false}
-          loading={saving}
+          loading={isBusy}
           disabled={slot === undefined}
           label={slot === undefined ? 'Select a time' : 'Confirm Booking'}
           onPress={confirmBooking}
