@@ -17,7 +17,7 @@ function slotGroupIcon(index: number): LucideIcon {
 }
 
 // A chip is about 42 points high; this makes its target a finger's 44 and stays inside the gaps.
-const SLOT_SLOP = { top: 2, bottom: 2 };
+const SLOT_ROOM = { top: 2, bottom: 2 };
 
 /** Why a slot cannot be chosen; said after its time. */
 export type SlotUnavailable = 'taken' | 'passed';
@@ -43,19 +43,22 @@ export function SlotGroups({ whyUnavailable, chosenSlot, chooseSlot }: SlotGroup
           </Text>
         </View>
         <View accessibilityRole="radiogroup" accessibilityLabel={`${group.label} slots`} style={styles.slots}>
-          {group.slots.map((slot) => (
-            <Chip
-              key={slot}
-              shape="tile"
-              label={slot}
-              labelSuffix={whyUnavailable(slot)}
-              isStruck={whyUnavailable(slot) !== undefined}
-              isSelected={slot === chosenSlot}
-              onPress={() => chooseSlot(slot)}
-              targetRoom={SLOT_SLOP}
-              style={styles.slot}
-            />
-          ))}
+          {group.slots.map((slot) => {
+            const unavailable = whyUnavailable(slot);
+            return (
+              <Chip
+                key={slot}
+                shape="tile"
+                label={slot}
+                labelSuffix={unavailable}
+                isStruck={unavailable !== undefined}
+                isSelected={slot === chosenSlot}
+                onPress={() => chooseSlot(slot)}
+                targetRoom={SLOT_ROOM}
+                style={styles.slot}
+              />
+            );
+          })}
         </View>
       </View>
     );

@@ -8,7 +8,7 @@ import { spacing } from '../../domain/theme';
 /** Every chip one width, so the groups line up in columns as they wrap. */
 const CHIP_WIDTH = 72;
 // Into the gap between rows (less than half of it each way): a 44-point target at the same look.
-const CHIP_SLOP = { top: spacing.xs, bottom: spacing.xs };
+const CHIP_ROOM = { top: spacing.xs, bottom: spacing.xs };
 
 export interface BloodGroupChipsProps {
   selected: string;
@@ -30,7 +30,7 @@ export function BloodGroupChips({ selected, onSelect }: BloodGroupChipsProps) {
           labelSize={14}
           isSelected={bloodGroup === selected}
           onPress={() => onSelect(bloodGroup)}
-          targetRoom={CHIP_SLOP}
+          targetRoom={CHIP_ROOM}
           style={styles.chip}
         />
       ))}
