@@ -1,4 +1,4 @@
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { DoctorMiniCard } from '../../components/DoctorMiniCard';
 import { makeStyles } from '../../components/ui/ThemeProvider';
@@ -10,36 +10,34 @@ export interface TopDoctorsRowProps {
   openDoctor: (doctorId: number) => void;
 }
 
-function DoctorGap() {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
-}
-
-/** The best-rated doctors side by side; two cards and part of a third fit the window. */
+/**
+ * The best-rated doctors side by side; two cards and part of a third fit the window. A handful of
+ * cards, so a plain scroll view: a virtualised list would only measure them again after the first
+ * paint.
+ */
 export function TopDoctorsRow({ doctors, openDoctor }: TopDoctorsRowProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const cardWidth = 0.42 * width;
   return (
-    <FlatList
-      horizontal
-      data={doctors}
-      keyExtractor={(doctor) => String(doctor.id)}
-      showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={DoctorGap}
-      contentContainerStyle={styles.row}
-      renderItem={({ item }) => (
-        <DoctorMiniCard doctor={item} width={cardWidth} onPress={() => openDoctor(item.id)} />
-      )}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {doctors.map((doctor) => (
+        <DoctorMiniCard
+          key={doctor.id}
+          doctor={doctor}
+          width={cardWidth}
+          onPress={() => openDoctor(doctor.id)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles(() => ({
   row: {
+    gap: spacing.md,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.smd,
     paddingBottom: spacing.md,
   },
-  gap: { width: spacing.md },
 }));
