@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -30,14 +30,25 @@ function useLatest<T>(value: T) {
 
 type Outcome<T> = { value: T } | { failure: unknown };
 
-/** A screen's loaded data and last failure; `apply` stores one load's outcome in one step. */
+/**
+ * A screen's loaded data and last failure; `apply` stores one load's outcome in one step. The
+ * first data is drawn as a transition: React renders the screen's first full draw in slices
+ * between which the page can take input and paint, instead of in one long task. Later data
+ * answers the patient's own input and is drawn at once.
+ */
 function useLoadState<T>() {
   const [data, setData] = useState<T>();
   const [error, setError] = useState<unknown>();
+  const hasData = useRef(false);
   const apply = useCallback((outcome: Outcome<T>) => {
     if ('value' in outcome) {
-      setData(() => outcome.value);
-      setError(undefined);
+      const store = () => {
+        setData(() => outcome.value);
+        setError(undefined);
+      };
+      if (hasData.current) store();
+      else startTransition(store);
+      hasData.current = true;
     } else {
       setError(() => outcome.failure);
     }

@@ -1,5 +1,5 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
 import { DatabaseContext } from '../loading/useDatabase';
@@ -40,7 +40,8 @@ export function useDatabaseOpening(): DatabaseOpening {
   useEffect(() => {
     let active = true;
     openAndSetUp().then(
-      (db) => active && setOpening({ state: 'open', db }),
+      // The navigator mounts as a transition, in slices rather than one long task.
+      (db) => active && startTransition(() => setOpening({ state: 'open', db })),
       (failure: unknown) => {
         console.error('The database could not be opened or set up:', failure);
         if (active) setOpening({ state: 'failed', failure });
