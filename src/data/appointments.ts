@@ -1,4 +1,5 @@
 import { SLOT_MINUTES_SQL, addDays, minutesOfDay, startOfDay } from '../domain/format';
+import type { Page } from './doctors';
 import type { AppointmentStatus, AppointmentWithDoctor, Database } from './types';
 
 const APPOINTMENT_SELECT =
@@ -31,11 +32,19 @@ export async function createAppointment(db: Database, appointment: NewAppointmen
   return lastInsertRowId;
 }
 
-export function listAppointments(db: Database, status: AppointmentStatus): Promise<AppointmentWithDoctor[]> {
-  return db.getAllAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC, a.id DESC`,
-    [status],
-  );
+/**
+ * The bookings of one status, earliest visit first; with `page`, only that stretch of them. The
+ * order ends with the id, so pages neither skip nor repeat a booking.
+ */
+export function listAppointments(
+  db: Database,
+  status: AppointmentStatus,
+  page?: Page,
+): Promise<AppointmentWithDoctor[]> {
+  const source = `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC, a.id DESC`;
+  return page
+    ? db.getAllAsync<AppointmentWithDoctor>(`${source} LIMIT ? OFFSET ?`, [status, page.limit, page.offset])
+    : db.getAllAsync<AppointmentWithDoctor>(source, [status]);
 }
 
 export function getAppointment(db: Database, id: number): Promise<AppointmentWithDoctor | null> {

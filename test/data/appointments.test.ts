@@ -58,6 +58,19 @@ describe('reads on the example data', () => {
     expect(seedIndexes(await listAppointments(seeded, status))).toEqual(expected);
   });
 
+  it('reads a status a page at a time: the pages make up the whole list, past its end nothing', async () => {
+    const db = await openSeededDatabase(NOW);
+    for (const [i, slot] of ['09:00 AM', '09:00 AM', '12:30 PM', '04:00 PM'].entries()) {
+      await bookAt(db, NOW + i, booking({ date: day(1), slot }));
+    }
+    const whole = await listAppointments(db, 'upcoming');
+    const pageAt = (offset: number) => listAppointments(db, 'upcoming', { limit: 2, offset });
+
+    expect(whole).toHaveLength(6);
+    expect([...(await pageAt(0)), ...(await pageAt(2)), ...(await pageAt(4))]).toEqual(whole);
+    expect(await pageAt(6)).toEqual([]);
+  });
+
   it('joins each appointment with its doctor', async () => {
     const doctor = SEED_DOCTORS[0];
     const expected = {

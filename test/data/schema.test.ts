@@ -1,3 +1,4 @@
+import { getNextUpcoming, listAppointments } from '../../src/data/appointments';
 import { countDoctors, getTopDoctors, listDoctorSummaries } from '../../src/data/doctors';
 import { listReviews, ratingBreakdown } from '../../src/data/reviews';
 import { initializeDatabase } from '../../src/data/schema';
@@ -40,6 +41,7 @@ describe('initializeDatabase', () => {
       { type: 'table', name: 'doctors' },
       { type: 'index', name: 'idx_appointments_doctor' },
       { type: 'index', name: 'idx_appointments_status' },
+      { type: 'index', name: 'idx_appointments_status_order' },
       { type: 'index', name: 'idx_doctors_rating' },
       { type: 'index', name: 'idx_doctors_specialty' },
       { type: 'index', name: 'idx_doctors_specialty_rating' },
@@ -200,6 +202,16 @@ describe('the indexes of the list reads', () => {
       "a doctor's rating breakdown",
       (db) => ratingBreakdown(db, 1),
       'SEARCH reviews USING COVERING INDEX idx_reviews_doctor_rating (doctor_id=?)',
+    ],
+    [
+      'a page of bookings of one status',
+      (db) => listAppointments(db, 'completed', page),
+      'SEARCH a USING INDEX idx_appointments_status_order (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
+    ],
+    [
+      'the next upcoming visit',
+      getNextUpcoming,
+      'SEARCH a USING INDEX idx_appointments_status_order (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
     ],
   ])('reads %s off an index in order, without sorting', async (_case, query, plan) => {
     const db = await openSeededDatabase();
