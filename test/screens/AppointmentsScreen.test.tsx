@@ -8,6 +8,7 @@ import { renderRoute } from '../support/renderRoute';
 import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
+import { scrollCardsToEnd } from '../support/scrollList';
 import { buttonSpoken, doctorCards } from '../support/spoken';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -151,5 +152,55 @@ describe('AppointmentsScreen', () => {
     expect(shownDoctors()).toEqual([FARZANA]);
     await pressSegment('Cancelled');
     expect(shownDoctors()).toEqual([KAMRUL, ARIF]);
+  });
+});
+
+describe('AppointmentsScreen pages', () => {
+  const PAGE = 30;
+  const LAST = 'Dr. Last Booking';
+  // 40 more upcoming visits after the seeded two, one a day, the latest with a doctor of its own.
+  beforeEach(() => {
+    const { date } = db.raw.prepare('SELECT date FROM appointments WHERE id = 1').get() as { date: number };
+    const { lastInsertRowid } = db.raw
+      .prepare("INSERT INTO doctors (name, specialty, created_at) VALUES (?, 'General', 0)")
+      .run(LAST);
+    const insert = db.raw.prepare(
+      "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (?, ?, '10:00 AM', 0)",
+    );
+    for (let i = 1; i <= 40; i++) insert.run(i === 40 ? lastInsertRowid : 3, date + (9 + i) * 86_400_000);
+  });
+
+  /** The pages read, as [status, offset, limit]. */
+  const pagesRead = () => listSpy.mock.calls.map(([, status, page]) => [status, page?.offset, page?.limit]);
+
+  it('reads the first page, the next one as the end comes near, and nothing past a short page', async () => {
+    await renderBookings();
+    expect(pagesRead()).toEqual([['upcoming', 0, PAGE]]);
+    expect(shownDoctors()).not.toContain(LAST);
+
+    await scrollCardsToEnd(PAGE);
+    expect(pagesRead()).toEqual([
+      ['upcoming', 0, PAGE],
+      ['upcoming', PAGE, PAGE],
+    ]);
+    await scrollCardsToEnd(42);
+    expect(shownDoctors().at(-1)).toEqual(LAST);
+    expect(pagesRead()).toHaveLength(2); // the second page held 12 of 30: the list has ended
+  });
+
+  it('starts a status chosen again at its first page and its top', async () => {
+    await renderBookings();
+    await scrollCardsToEnd(PAGE);
+    await scrollCardsToEnd(42);
+    await pressSegment('Cancelled');
+    expect(shownDoctors()).toEqual([KAMRUL]);
+    await pressSegment('Upcoming');
+
+    expect(pagesRead().slice(-2)).toEqual([
+      ['cancelled', 0, PAGE],
+      ['upcoming', 0, PAGE],
+    ]);
+    expect(shownDoctors().slice(0, 2)).toEqual([ARIF, FARZANA]);
+    expect(shownDoctors()).not.toContain(LAST);
   });
 });

@@ -26,7 +26,7 @@ const keyOf = (appointment: AppointmentWithDoctor) => String(appointment.id);
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const styles = useStyles();
   const [status, setStatus] = usePresetParam<AppointmentStatus>(route.params?.status, 'upcoming');
-  const { appointments, isLoaded, error, retry } = useAppointmentList(status);
+  const { appointments, listKey, isLoaded, error, retry, loadMore } = useAppointmentList(status);
 
   // Handlers that outlive a render, so the memoised cards are not drawn again for each read.
   const openAppointment = useCallback(
@@ -47,9 +47,14 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
         <StatusSegments selected={status} onSelect={setStatus} />
       </HeaderPanel>
       <FlatList
+        // A new status's list starts afresh at its top, not at the old list's scroll place.
+        key={listKey}
         data={appointments}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // The next page is asked for while two screens' worth of cards are still ahead.
+        onEndReached={loadMore}
+        onEndReachedThreshold={2}
         ItemSeparatorComponent={ListGap}
         ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
         showsVerticalScrollIndicator={false}
