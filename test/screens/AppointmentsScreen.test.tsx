@@ -188,19 +188,22 @@ describe('AppointmentsScreen pages', () => {
     expect(pagesRead()).toHaveLength(2); // the second page held 12 of 30: the list has ended
   });
 
-  it('starts a status chosen again at its first page and its top', async () => {
+  it('starts another status at its first page and its top, not at the old scroll place', async () => {
+    // Every other added visit completed instead, the latest among them: 22 of each status.
+    db.raw.prepare("UPDATE appointments SET status = 'completed' WHERE id > 5 AND id % 2 = 1").run();
     await renderBookings();
-    await scrollCardsToEnd(PAGE);
-    await scrollCardsToEnd(42);
-    await pressSegment('Cancelled');
-    expect(shownDoctors()).toEqual([KAMRUL]);
-    await pressSegment('Upcoming');
+    await scrollCardsToEnd(22);
+    expect(shownDoctors()).toHaveLength(22);
 
-    expect(pagesRead().slice(-2)).toEqual([
-      ['cancelled', 0, PAGE],
-      ['upcoming', 0, PAGE],
-    ]);
+    await pressSegment('Completed');
+    expect(pagesRead().at(-1)).toEqual(['completed', 0, PAGE]);
+    expect(shownDoctors().slice(0, 2)).toEqual([NABILA, IMRAN]);
+    expect(shownDoctors()).not.toContain(LAST); // the far end is not drawn: the list is at its top
+    await scrollCardsToEnd(22);
+    expect(shownDoctors().at(-1)).toEqual(LAST);
+
+    await pressSegment('Upcoming');
+    expect(pagesRead().at(-1)).toEqual(['upcoming', 0, PAGE]);
     expect(shownDoctors().slice(0, 2)).toEqual([ARIF, FARZANA]);
-    expect(shownDoctors()).not.toContain(LAST);
   });
 });
