@@ -36,7 +36,7 @@ import { measureScroll } from './support/scroll';
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const SEARCH_WORD = 'haque';
 const TOP_DOCTORS = 6;
-// The rows the screens read at first: a page of Find Doctors, and the reviews shown plus one.
+// The rows the screens read at first: a page of Find Doctors or Bookings, and the reviews shown plus one.
 const LIST_PAGE = { limit: 30, offset: 0 };
 const REVIEWS_PAGE = { limit: 21, offset: 0 };
 const GOALS = {
@@ -148,12 +148,12 @@ async function tabs(page: Page, db: NodeDatabase) {
   const [top, next, upcoming] = await Promise.all([
     getTopDoctors(db, TOP_DOCTORS),
     getNextUpcoming(db),
-    listAppointments(db, 'upcoming'),
+    listAppointments(db, 'upcoming', LIST_PAGE),
   ]);
   const nodeHome = await nodeTime(db, (on) =>
     Promise.all([getTopDoctors(on, TOP_DOCTORS), getNextUpcoming(on)]),
   );
-  const nodeBookings = await nodeTime(db, (on) => listAppointments(on, 'upcoming'));
+  const nodeBookings = await nodeTime(db, (on) => listAppointments(on, 'upcoming', LIST_PAGE));
   const home: Sample[] = [];
   const bookings: Sample[] = [];
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
