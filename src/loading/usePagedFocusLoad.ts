@@ -14,8 +14,8 @@ interface PagedRead<K, R> {
   /** One stretch of the rows for `key`, in a total order, so pages neither skip nor repeat a row. */
   readPage: (key: K, page: Page) => Promise<R[]>;
   /**
-   * All the rows for `key`, read beside each first read. Without it, a page shorter than asked
-   * for ends the list.
+   * How many rows there are for `key`, read beside each first read, so a list that ends on a
+   * full page asks for no more. Without it, a page shorter than asked for ends the list.
    */
   count?: (key: K) => Promise<number>;
 }
@@ -29,16 +29,19 @@ interface PagedList<K, R> {
   complete: boolean;
 }
 
+/** A page shorter than asked for ends the list, as does holding all that were counted. */
+const isComplete = (rows: number, asked: number, got: number, total?: number) =>
+  got < asked || (total !== undefined && rows >= total);
+
 async function readFirst<K, R>(read: PagedRead<K, R>, limit: number): Promise<PagedList<K, R>> {
   const { key, readPage, count } = read;
   const [rows, total] = await Promise.all([readPage(key, { limit, offset: 0 }), count?.(key)]);
-  return { key, rows, total, complete: total === undefined ? rows.length < limit : rows.length >= total };
+  return { key, rows, total, complete: isComplete(rows.length, limit, rows.length, total) };
 }
 
 function withPage<K, R>(list: PagedList<K, R>, more: R[], pageSize: number): PagedList<K, R> {
   const rows = [...list.rows, ...more];
-  const complete = list.total === undefined ? more.length < pageSize : rows.length >= list.total;
-  return { ...list, rows, complete };
+  return { ...list, rows, complete: isComplete(rows.length, pageSize, more.length, list.total) };
 }
 
 /**
