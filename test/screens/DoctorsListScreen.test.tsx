@@ -1,5 +1,4 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as doctors from '../../src/data/doctors';
 import * as catalog from '../../src/domain/catalog';
@@ -8,11 +7,12 @@ import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
-import { settle, settled } from '../support/settle';
+import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
-import { buttonSpoken, buttonsSpoken, doctorCards } from '../support/spoken';
+import { scrollCardsToEnd } from '../support/scrollList';
+import { buttonSpoken, doctorCards } from '../support/spoken';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -245,53 +245,24 @@ describe('DoctorsListScreen pages', () => {
   const pagesRead = () =>
     listSpy.mock.calls.map(([, filter, page]) => [filter.specialty, page.offset, page.limit]);
 
-  /** The scrolling view around the cards. */
-  function listView(): ReactTestInstance {
-    let view: ReactTestInstance | null = buttonsSpoken(/^Dr\. /)[0];
-    while (view && !(view.props.onScroll && view.props.onContentSizeChange)) view = view.parent;
-    if (!view) throw new Error('No scrolling list around the doctor cards');
-    return view;
-  }
-
-  /**
-   * The list is laid out 800 high over `rows` cards of 150, then scrolled to its end in two moves:
-   * the list draws the last cards after the first, and the second finds them drawn.
-   */
-  const scrollToEnd = settled(async (rows: number) => {
-    const contentSize = { width: 390, height: rows * 150 };
-    const layoutMeasurement = { width: 390, height: 800 };
-    const contentOffset = { x: 0, y: contentSize.height - layoutMeasurement.height };
-    await fireEventAsync(listView(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } },
-    });
-    await fireEventAsync(listView(), 'contentSizeChange', contentSize.width, contentSize.height);
-    for (const timeStamp of [1000, 1100]) {
-      await fireEventAsync.scroll(listView(), {
-        nativeEvent: { contentOffset, contentSize, layoutMeasurement },
-        timeStamp,
-      });
-      await settle();
-    }
-  });
-
   it('counts every doctor, reads the first page, and the next one as the end comes near', async () => {
     await renderDoctors();
     expect(screen.getByText('60 doctors available')).toBeVisible();
     expect(pagesRead()).toEqual([['All', 0, PAGE]]);
 
-    await scrollToEnd(PAGE);
+    await scrollCardsToEnd(PAGE);
     expect(pagesRead()).toEqual([
       ['All', 0, PAGE],
       ['All', PAGE, PAGE],
     ]);
-    await scrollToEnd(2 * PAGE);
+    await scrollCardsToEnd(2 * PAGE);
     expect(pagesRead()).toHaveLength(2); // all 60 are held: nothing more to read
     expect(screen.getByText('60 doctors available')).toBeVisible();
   });
 
   it('starts a new filter at its first page', async () => {
     await renderDoctors();
-    await scrollToEnd(PAGE);
+    await scrollCardsToEnd(PAGE);
     await pressChip('General');
 
     expect(pagesRead().at(-1)).toEqual(['General', 0, PAGE]);
@@ -301,7 +272,7 @@ describe('DoctorsListScreen pages', () => {
   it('drops a page that lands after the filter changed', async () => {
     await renderDoctors();
     const release = holdNextRead(); // the second page
-    await scrollToEnd(PAGE);
+    await scrollCardsToEnd(PAGE);
     expect(pagesRead().at(-1)).toEqual(['All', PAGE, PAGE]);
     await pressChip('Cardiology');
     expect(shownNames()).toEqual([ANISUR, ARIF]);
@@ -313,7 +284,7 @@ describe('DoctorsListScreen pages', () => {
 
   it('reads as many rows as it shows again after a favourite toggle, and the count with them', async () => {
     await renderDoctors();
-    await scrollToEnd(PAGE);
+    await scrollCardsToEnd(PAGE);
     await press(`Remove ${ARIF} from favourites`);
 
     expect(pagesRead().at(-1)).toEqual(['All', 0, 2 * PAGE]);
