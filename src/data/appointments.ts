@@ -1,6 +1,5 @@
 import { SLOT_MINUTES_SQL, addDays, minutesOfDay, startOfDay } from '../domain/format';
-import type { Page } from './doctors';
-import type { AppointmentStatus, AppointmentWithDoctor, Database } from './types';
+import type { AppointmentStatus, AppointmentWithDoctor, Database, Page } from './types';
 
 const APPOINTMENT_SELECT =
   'SELECT a.*, d.name AS doctor_name, d.specialty AS doctor_specialty, d.hospital AS doctor_hospital, d.fee AS doctor_fee FROM appointments a JOIN doctors d ON d.id = a.doctor_id';

@@ -1,4 +1,4 @@
-import type { BindValue, Database, Doctor } from './types';
+import type { BindValue, Database, Doctor, Page } from './types';
 
 /**
  * The only source of ORDER BY text that the list reads splice into their statements. Each ends
@@ -36,12 +36,6 @@ export type DoctorSummary = Pick<
 
 const SUMMARY_COLUMNS =
   'id, name, specialty, hospital, experience_years, rating, reviews_count, fee, is_favorite';
-
-/** One stretch of a list: at most `limit` rows after skipping `offset`. */
-export interface Page {
-  limit: number;
-  offset: number;
-}
 
 // An unknown key falls back to the default order; hasOwn keeps inherited names like "toString" out.
 function orderFor(sort: string | undefined): string {

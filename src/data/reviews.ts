@@ -1,5 +1,4 @@
-import type { Page } from './doctors';
-import type { Database, Review } from './types';
+import type { Database, Page, Review } from './types';
 
 export interface RatingBucket {
   stars: number;

@@ -62,3 +62,9 @@ export interface Profile {
   gender: string;
   bloodGroup: string;
 }
+
+/** One stretch of a list: at most `limit` rows after skipping `offset`. */
+export interface Page {
+  limit: number;
+  offset: number;
+}

@@ -20,7 +20,7 @@ function useInputsVersion(inputs: readonly unknown[]): number {
 }
 
 /** The newest `load`, for effects that run for a version of the inputs rather than for each render. */
-function useLatest<T>(value: T) {
+export function useLatest<T>(value: T) {
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { Page } from '../data/doctors';
+import type { Page } from '../data/types';
 import { ignoreFailure } from '../platform/ignoreFailure';
-import { useFocusLoad } from './useLoad';
+import { useFocusLoad, useLatest } from './useLoad';
 
 interface PagedRead<K, R> {
   /** What the rows are read for: a filter, a status. */
@@ -56,10 +56,7 @@ export function usePagedFocusLoad<K, R>(read: PagedRead<K, R>, inputs: readonly 
   const session = useRef(0);
   const pending = useRef<PagedList<K, R> | null>(null);
   const shown = useRef<PagedList<K, R>>(undefined);
-  const latest = useRef(read);
-  useLayoutEffect(() => {
-    latest.current = read;
-  });
+  const latest = useLatest(read);
   const { data, setData, reload, error, retry } = useFocusLoad(() => {
     session.current += 1;
     const list = shown.current;
@@ -95,7 +92,7 @@ export function usePagedFocusLoad<K, R>(read: PagedRead<K, R>, inputs: readonly 
       .finally(() => {
         if (pending.current === data) pending.current = null;
       });
-  }, [data, setData]);
+  }, [data, latest, setData]);
 
   return { data, reload, error, retry, loadMore };
 }
