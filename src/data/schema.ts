@@ -50,6 +50,8 @@ CREATE INDEX IF NOT EXISTS idx_doctors_specialty_rating ON doctors(specialty, ra
 CREATE INDEX IF NOT EXISTS idx_reviews_doctor_created ON reviews(doctor_id, created_at DESC, id DESC);
 -- Covers the per-star counts of a doctor without reading the review rows.
 CREATE INDEX IF NOT EXISTS idx_reviews_doctor_rating ON reviews(doctor_id, rating);
+-- Covers the count of a search (and of the favourites) without reading the doctor rows.
+CREATE INDEX IF NOT EXISTS idx_doctors_search ON doctors(name, specialty, hospital, is_favorite);
 -- In the order of the bookings list, so a page of one status is read off the index in order.
 CREATE INDEX IF NOT EXISTS idx_appointments_status_order ON appointments(status, date, ${SLOT_MINUTES_SQL.replaceAll('a.slot', 'slot')}, created_at DESC, id DESC);
 `;

@@ -43,6 +43,7 @@ describe('initializeDatabase', () => {
       { type: 'index', name: 'idx_appointments_status' },
       { type: 'index', name: 'idx_appointments_status_order' },
       { type: 'index', name: 'idx_doctors_rating' },
+      { type: 'index', name: 'idx_doctors_search' },
       { type: 'index', name: 'idx_doctors_specialty' },
       { type: 'index', name: 'idx_doctors_specialty_rating' },
       { type: 'index', name: 'idx_reviews_doctor_created' },
@@ -192,6 +193,11 @@ describe('the indexes of the list reads', () => {
       'the count of one specialty',
       (db) => countDoctors(db, { specialty: 'Cardiology' }),
       'SEARCH doctors USING COVERING INDEX idx_doctors_specialty (specialty=?)',
+    ],
+    [
+      'the count of a search among the favourites',
+      (db) => countDoctors(db, { search: 'ra', favoritesOnly: true }),
+      'SCAN doctors USING COVERING INDEX idx_doctors_search',
     ],
     [
       "a page of a doctor's reviews",
