@@ -1,8 +1,3 @@
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
@@ -15,11 +10,11 @@ import {
   standardTheme,
   ThemeProvider,
 } from './src/components/ui/ThemeProvider';
-import { fonts } from './src/domain/theme';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
 import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
+import { FACES } from './src/startup/faces';
 import { GestureRoot } from './src/startup/GestureRoot';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
@@ -27,14 +22,6 @@ import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 // Dark content over the light shell, until the first screen's focus sets its own style.
 setDefaultStatusBar();
-
-const FACES = {
-  [fonts.regular]: PlusJakartaSans_400Regular,
-  [fonts.medium]: PlusJakartaSans_500Medium,
-  [fonts.semiBold]: PlusJakartaSans_600SemiBold,
-  [fonts.bold]: PlusJakartaSans_700Bold,
-  [fonts.extraBold]: PlusJakartaSans_800ExtraBold,
-};
 
 // Hiding again once the splash is gone is harmless; each layout asks.
 function hideSplash() {
