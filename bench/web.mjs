@@ -5,7 +5,7 @@
 // bundle, and Lighthouse's mobile performance figures.
 //
 //   npm run bench:web            exports both apps into a temporary folder first
-//   WEB_DIR=dist/web RUNS=9 ...  measures an existing web export, with more runs
+//   WEB_DIR=dist/web RUNS=21 ... measures an existing web export, with more start pairs
 //   LIGHTHOUSE_RUNS=0 ...        leaves Lighthouse out
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -20,7 +20,7 @@ import { bareApp, expoExport, REPO } from './support/expo.mjs';
 import { lighthouse } from './support/lighthouse.mjs';
 import { formatTable, kb, machineLoad, median, ms, row, times } from './support/report.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = Number(process.env.RUNS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const GOALS = { firstStart: 1.1, laterStart: 1.05, gzip: 1.1 };
 
