@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { SegmentTrack } from '../../components/SegmentTrack';
+import { outset } from '../../components/ui/Target';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
@@ -11,6 +12,9 @@ const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
   { key: 'completed', label: 'Completed' },
   { key: 'cancelled', label: 'Cancelled' },
 ];
+
+// The press area reaches over the track's padding to a full finger's height; the look stays inside.
+const SEGMENT_TARGET = outset({ top: spacing.xs, bottom: spacing.xs });
 
 export interface StatusSegmentsProps {
   selected: AppointmentStatus;
@@ -31,9 +35,9 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
             accessibilityLabel={label}
             aria-selected={isSelected}
             onPress={() => onSelect(key)}
-            style={styles.target}
+            style={[styles.segment, SEGMENT_TARGET]}
           >
-            <View style={[styles.segment, isSelected && styles.selected]}>
+            <View style={[styles.face, isSelected && styles.selected]}>
               <Text weight="bold" size={13.5} tone={isSelected ? 'primary' : 'textMuted'} numberOfLines={1}>
                 {label}
               </Text>
@@ -46,8 +50,7 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  // The press area reaches over the track's padding to a full finger's height; the look stays inside.
-  target: { flex: 1, marginVertical: -spacing.xs, paddingVertical: spacing.xs },
-  segment: { alignItems: 'center', paddingVertical: spacing.smPlus, borderRadius: radius.sm },
+  segment: { flex: 1 },
+  face: { alignItems: 'center', paddingVertical: spacing.smPlus, borderRadius: radius.sm },
   selected: { backgroundColor: colors.surface, ...shadow.soft },
 }));
