@@ -2,6 +2,7 @@ import { SectionLabel } from '../../components/SectionLabel';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { useAction } from '../../loading/useAction';
+import { MOVE_FAILED } from '../../domain/failures';
 import { spacing } from '../../domain/theme';
 import type { StackScreenProps } from '../../navigation/routes';
 import { confirmAction } from '../../platform/confirm';
@@ -15,7 +16,6 @@ import { untilBack } from './untilBack';
 import { useAppointmentPage } from './useAppointmentPage';
 
 const CANCEL_FAILED = 'The appointment could not be cancelled. Please try again.';
-const MOVE_FAILED = 'That page could not be opened. Please try again.';
 
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   const styles = useStyles();

@@ -7,13 +7,12 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
+import { MOVE_FAILED } from '../../domain/failures';
 import { diagonal, radius, shadow, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
 import { BookingCard } from './BookingCard';
 import { useBookedAppointment } from './useBookedAppointment';
-
-const LEAVE_FAILED = 'That page could not be opened. Please try again.';
 
 export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'BookingSuccess'>) {
   const styles = useStyles();
@@ -27,7 +26,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
   // one hold, kept after success: this screen is going, and a second press would reset again.
   const { run } = useAction();
   const leave = async (reset: () => void) => {
-    await run(async () => reset(), { failure: LEAVE_FAILED, holdOnSuccess: true });
+    await run(async () => reset(), { failure: MOVE_FAILED, holdOnSuccess: true });
   };
   const goToBookings = () =>
     leave(() =>

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getDoctor, toggleFavorite as storeFavoriteFlip } from '../../data/doctors';
 import { listReviews, ratingBreakdown, type RatingBucket } from '../../data/reviews';
 import type { Database, Doctor, Review } from '../../data/types';
+import { FAVORITE_FAILED } from '../../domain/failures';
 import { useAction } from '../../loading/useAction';
 import { useDatabase } from '../../loading/useDatabase';
 import { useFocusLoad } from '../../loading/useLoad';
@@ -38,8 +39,6 @@ function withFavoriteFlipped(page: DoctorPage | undefined): DoctorPage | undefin
   if (!page?.doctor) return page;
   return { ...page, doctor: { ...page.doctor, is_favorite: page.doctor.is_favorite === 1 ? 0 : 1 } };
 }
-
-const FAVORITE_FAILED = 'Your favourites could not be changed. Please try again.';
 
 /**
  * One doctor's page, read again on every focus, and the favourite toggle. "Show more reviews"

@@ -6,6 +6,7 @@ import {
   toggleFavorite as storeFavoriteFlip,
   type DoctorSummary,
 } from '../../data/doctors';
+import { FAVORITE_FAILED } from '../../domain/failures';
 import { useAction } from '../../loading/useAction';
 import { useDatabase } from '../../loading/useDatabase';
 import { usePagedFocusLoad } from '../../loading/usePagedFocusLoad';
@@ -22,8 +23,6 @@ export interface DoctorListFilters {
 const DOCTOR_PAGE_SIZE = 30;
 
 const NONE: DoctorSummary[] = [];
-
-const FAVORITE_FAILED = 'Your favourites could not be changed. Please try again.';
 
 const sameFilters = (a: DoctorListFilters, b: DoctorListFilters) =>
   a.search === b.search && a.specialty === b.specialty && a.favoritesOnly === b.favoritesOnly;
