@@ -260,6 +260,15 @@ describe('DoctorsListScreen pages', () => {
     expect(screen.getByText('60 doctors available')).toBeVisible();
   });
 
+  it('ends the list at a short page, though rows removed since the count leave it short of it', async () => {
+    await renderDoctors();
+    db.raw.prepare("DELETE FROM doctors WHERE name > 'Dr. Extra 10' AND name LIKE 'Dr. Extra %'").run();
+
+    await scrollCardsToEnd(PAGE); // the second page finds none of the 38 removed
+    await scrollCardsToEnd(PAGE + 1); // laid out anew, say for a larger text, and at the end again
+    expect(pagesRead()).toHaveLength(2);
+  });
+
   it('starts a new filter at its first page', async () => {
     await renderDoctors();
     await scrollCardsToEnd(PAGE);
