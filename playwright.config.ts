@@ -4,7 +4,7 @@ import { defineConfig } from '@playwright/test';
 import { launchOptions } from './e2e/support/chromium.mjs';
 
 // The same Chromium and window as the benchmark's; the runner hands them to every context it makes.
-const { executablePath, headless, args, ...contextOptions } = launchOptions();
+const { executablePath, headless, args, env, ...contextOptions } = launchOptions();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +21,7 @@ export default defineConfig({
   use: {
     ...contextOptions,
     headless,
-    launchOptions: { executablePath, args },
+    launchOptions: { executablePath, args, env },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -25,7 +25,7 @@ async function ensureInstalled() {
 /** One Lighthouse run on `url`: the performance score (0–100) and the metrics it rests on. */
 export async function lighthouse(url, scratch) {
   await ensureInstalled();
-  const { executablePath, args } = launchOptions();
+  const { executablePath, args, env } = launchOptions();
   const output = path.join(scratch, `lighthouse-${Date.now()}.json`);
   // Not a synchronous child: the servers that Lighthouse loads the pages from run in this process.
   await promisify(execFile)(
@@ -41,7 +41,7 @@ export async function lighthouse(url, scratch) {
       // Playwright, which starts Chromium for the other figures, turns its sandbox off as well.
       `--chrome-flags=--headless=new --no-sandbox ${args.join(' ')}`,
     ],
-    { cwd: scratch, env: { ...process.env, CHROME_PATH: executablePath } },
+    { cwd: scratch, env: { ...env, CHROME_PATH: executablePath } },
   );
   const report = JSON.parse(await readFile(output, 'utf8'));
   await rm(output, { force: true });

@@ -5,6 +5,11 @@ import path from 'node:path';
 
 const FALLBACK = '/usr/bin/chromium';
 
+// Only the fonts of a fresh machine: a result must not depend on the fonts of the machine that ran
+// it. From the project's root, where every script runs: the test runner loads this module as
+// CommonJS, which has no import.meta.
+const FONTCONFIG_FILE = path.resolve('e2e/support/fonts.conf');
+
 const ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -33,12 +38,16 @@ function findChromium(env = process.env) {
   return found;
 }
 
-/** Options for chromium.launchPersistentContext: headless, a phone-sized window, Dhaka time. */
+/**
+ * Options for chromium.launchPersistentContext: headless, the fresh machine's fonts, a
+ * phone-sized window, Dhaka time.
+ */
 export function launchOptions() {
   return {
     executablePath: findChromium(),
     headless: true,
     args: ARGS,
+    env: { ...process.env, FONTCONFIG_FILE },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: 'Asia/Dhaka',
