@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
 import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
-import { FACES } from './src/startup/faces';
+import { useFaces } from './src/startup/faces';
 import { GestureRoot } from './src/startup/GestureRoot';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
@@ -31,7 +30,7 @@ function hideSplash() {
 export default function App() {
   // The database opens while the typeface loads; what it shows waits for both.
   const database = useDatabaseOpening();
-  const [loaded, fontError] = useFonts(FACES);
+  const [loaded, fontError] = useFaces();
   const styles = useStyles();
   const prefersHighContrast = usePrefersHighContrast();
   // A typeface that cannot be loaded is no reason to keep the splash up: the system font stands in.

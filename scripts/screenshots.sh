@@ -3,8 +3,8 @@
 # folder and runs the browser tests against it; each screen's test saves its own picture.
 # Extra arguments go to Playwright, e.g. `npm run screenshots -- e2e/home-profile.test.ts`.
 # SCREENSHOTS_DIR sends the pictures elsewhere, e.g. for `npm run screenshots:compare`.
-# The typeface has no Taka sign and no emoji; on Debian, fonts-lohit-beng-bengali and
-# fonts-noto-color-emoji give headless Chromium the glyphs that a phone has.
+# Chromium sees only the fonts of a fresh machine (e2e/support/fonts.conf); the app's own faces
+# draw every character it writes, the Taka sign and the emoji included.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."

@@ -1,21 +1,35 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// The web build draws its texts in Latin cuts of the typeface (scripts/web-faces.sh); a character
-// of the app's own texts outside the cut would show in the browser's face instead.
+// The web build draws its texts in cuts of the faces it ships (scripts/web-faces.sh): the Latin
+// cut of the typeface and the symbol cuts. A character of the app's own texts outside every cut
+// would show in the browser's face, which a fresh machine may not have.
 const ROOT = path.join(__dirname, '..', '..');
 const SCRIPT = readFileSync(path.join(ROOT, 'scripts', 'web-faces.sh'), 'utf8');
-// Not in the typeface at all, so drawn in another face on every platform.
-const NOT_IN_TYPEFACE = new Set(['৳', '👋']);
+const WEB_FACES = readFileSync(path.join(ROOT, 'src', 'startup', 'faces.web.ts'), 'utf8');
 
-function cutRanges(): [number, number][] {
-  const list = /^unicodes='([^']+)'$/m.exec(SCRIPT)?.[1];
-  if (!list) throw new Error('No unicodes= line in scripts/web-faces.sh');
+function rangesOf(list: string): [number, number][] {
   return list.split(',').map((range) => {
     const [from, to = from] = range.replace('U+', '').split('-');
     return [parseInt(from, 16), parseInt(to, 16)];
   });
 }
+
+function scriptList(name: string): string {
+  const list = new RegExp(`^${name}='([^']+)'$`, 'm').exec(SCRIPT)?.[1];
+  if (!list) throw new Error(`No ${name}= line in scripts/web-faces.sh`);
+  return list;
+}
+
+function cutRanges(): [number, number][] {
+  return ['unicodes', 'taka', 'wave'].flatMap((name) => rangesOf(scriptList(name)));
+}
+
+it('declares each symbol cut on the web with the range it was cut to', () => {
+  for (const name of ['taka', 'wave']) {
+    expect(WEB_FACES).toContain(`unicodeRange: '${scriptList(name)}'`);
+  }
+});
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -34,7 +48,7 @@ it("holds every character of the app's texts in the web faces", () => {
   const missing = new Set<string>();
   for (const file of sourceFiles(path.join(ROOT, 'src'))) {
     for (const char of readFileSync(file, 'utf8')) {
-      if (char >= ' ' && !inCut(char) && !NOT_IN_TYPEFACE.has(char)) missing.add(char);
+      if (char >= ' ' && !inCut(char)) missing.add(char);
     }
   }
 
