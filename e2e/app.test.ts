@@ -66,14 +66,14 @@ test.describe('the app in the browser', () => {
   }) => {
     const seeded = await snapshot(storage);
     expect([seeded.doctors.length, seeded.reviews.length, seeded.appointments.length]).toEqual([12, 13, 5]);
-    expect(await storage.localStorage()).toMatchObject({ 'halvix:seeded-v1': 'true' });
+    expect(await storage.keyValue()).toMatchObject({ 'halvix:seeded-v1': 'true' });
 
     await app.reload();
     expect(await snapshot(storage)).toEqual(seeded);
 
     await app.restart();
     expect(await snapshot(storage)).toEqual(seeded);
-    expect(await storage.localStorage()).toMatchObject({ 'halvix:seeded-v1': 'true' });
+    expect(await storage.keyValue()).toMatchObject({ 'halvix:seeded-v1': 'true' });
     expect(app.errors).toEqual([]);
   });
 });

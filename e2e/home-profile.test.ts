@@ -91,7 +91,7 @@ test.describe('Home and Profile in the browser', () => {
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
     await expect(page.getByText('Ayesha Rahman', { exact: true })).toBeVisible();
-    expect(JSON.parse((await storage.localStorage())['halvix:profile'])).toMatchObject({
+    expect(JSON.parse((await storage.keyValue())['halvix:profile'])).toMatchObject({
       name: 'Ayesha Rahman',
       age: '28',
     });

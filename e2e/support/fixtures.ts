@@ -1,13 +1,14 @@
 // The browser tests' fixtures: each test gets the app opened on Home in a fresh persistent
 // profile, so that a reload (or a second launch on the same profile) keeps the origin-private
-// files and localStorage, as a phone keeps them across starts.
+// files, as a phone keeps them across starts.
 import { test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { listStoredFiles, readLocalStorage, readStoredDatabase, type StoredFile } from './storage';
+import { killBrowser } from './crash';
+import { listStoredFiles, readStoredDatabase, type StoredFile } from './storage';
 
 export { expect } from '@playwright/test';
 
@@ -22,13 +23,16 @@ interface App {
   reload(): Promise<void>;
   /** Closes the browser and starts it again on the same profile: a second start of the app. */
   restart(): Promise<void>;
+  /** Kills the browser (SIGKILL, as a crash) and starts it again on the same profile. */
+  crash(): Promise<void>;
 }
 
 /** What the app stored in the browser, read from its current page. */
 export interface Storage {
   /** Queries a copy of halvix.db (with its journals) taken from the origin-private file system. */
   database<T>(read: (db: BetterSqlite3.Database) => T): Promise<T>;
-  localStorage(): Promise<Record<string, string>>;
+  /** The key-value store (the profile, the seeded flag), kept in halvix.db on the web. */
+  keyValue(): Promise<Record<string, string>>;
   /** The raw SQLite files in the origin-private file system. */
   files(): Promise<StoredFile[]>;
 }
@@ -100,6 +104,12 @@ export const test = base.extend<Fixtures>({
         await app.context.close();
         Object.assign(app, await open());
       },
+      crash: async () => {
+        const closed = new Promise((resolve) => app.context.once('close', resolve));
+        killBrowser(profileDir);
+        await closed;
+        Object.assign(app, await open());
+      },
     };
     await provide(app);
     await app.context.close();
@@ -112,7 +122,14 @@ export const test = base.extend<Fixtures>({
   storage: async ({ app }, provide) =>
     provide({
       database: (read) => readStoredDatabase(app.page, 'halvix.db', read),
-      localStorage: () => readLocalStorage(app.page),
+      keyValue: () =>
+        readStoredDatabase(app.page, 'halvix.db', (db) => {
+          const rows = db.prepare('SELECT key, value FROM key_value').all() as {
+            key: string;
+            value: string;
+          }[];
+          return Object.fromEntries(rows.map(({ key, value }) => [key, value]));
+        }),
       files: () => listStoredFiles(app.page),
     }),
 });

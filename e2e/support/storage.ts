@@ -1,5 +1,5 @@
 // Reads what the app stored in the browser: the SQLite files that expo-sqlite keeps in the
-// origin-private file system, and localStorage (AsyncStorage's backing on the web).
+// origin-private file system.
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -83,10 +83,6 @@ export async function readStoredDatabase<T>(
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
-}
-
-export function readLocalStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...window.localStorage }));
 }
 
 /**

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValue } from './keyValue';
 import { SAMPLE_PATIENT_NAME } from './seed-data';
 import type { Profile } from './types';
 
@@ -31,7 +30,7 @@ function withDefaults(stored: Record<string, unknown>): Profile {
 
 /** The stored profile filled up from the defaults; the defaults themselves when nothing usable is stored. */
 export async function getProfile(): Promise<Profile> {
-  const text = await AsyncStorage.getItem(PROFILE_STORAGE_KEY);
+  const text = await keyValue.getItem(PROFILE_STORAGE_KEY);
   if (!text) return DEFAULT_PROFILE;
   let parsed: unknown;
   try {
@@ -43,5 +42,5 @@ export async function getProfile(): Promise<Profile> {
 }
 
 export async function saveProfile(profile: Profile): Promise<void> {
-  await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile));
+  await keyValue.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile));
 }

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { DAY, addDays, startOfDay } from '../domain/format';
 import { countDoctors } from './doctors';
+import { keyValue } from './keyValue';
 import { SAMPLE_PATIENT_NAME, SEED_APPOINTMENTS, SEED_DOCTORS, SEED_REVIEWS } from './seed-data';
 import type { BindValue, Database } from './types';
 
@@ -92,6 +91,18 @@ async function insertExampleData(db: Database, now: number): Promise<void> {
 }
 
 /**
+ * Notes that the example data went in. Only a note: the doctors decide whether to seed, so a
+ * store that cannot take the write (a full browser storage) is no reason to stop the start.
+ */
+async function noteSeeded(): Promise<void> {
+  try {
+    await keyValue.setItem(SEEDED_FLAG_KEY, 'true');
+  } catch (error) {
+    console.warn('The seeded flag could not be written:', error);
+  }
+}
+
+/**
  * Fills a database that has no doctors with the example data. The doctors decide, not the flag:
  * a flag kept after the database file was lost must not leave the app empty for good. All rows
  * go in one transaction, so a failure half-way leaves no rows and the next launch seeds in full.
@@ -99,7 +110,7 @@ async function insertExampleData(db: Database, now: number): Promise<void> {
 export async function seedExampleDataOnce(db: Database): Promise<void> {
   if ((await countDoctors(db)) > 0) {
     // Doctors without the flag: the key-value store was cleared, the data is the user's.
-    if (!(await AsyncStorage.getItem(SEEDED_FLAG_KEY))) await AsyncStorage.setItem(SEEDED_FLAG_KEY, 'true');
+    if (!(await keyValue.getItem(SEEDED_FLAG_KEY))) await noteSeeded();
     return;
   }
   await db.execAsync('BEGIN');
@@ -114,5 +125,5 @@ export async function seedExampleDataOnce(db: Database): Promise<void> {
     }
     throw error;
   }
-  await AsyncStorage.setItem(SEEDED_FLAG_KEY, 'true');
+  await noteSeeded();
 }

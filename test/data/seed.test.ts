@@ -187,6 +187,24 @@ describe('seedExampleDataOnce guards', () => {
   });
 
   it.each([
+    ['a first start', false],
+    ['a start with doctors but no flag', true],
+  ])('goes on when the flag cannot be written, on %s', async (_case, seeded) => {
+    const db = await emptyDatabase();
+    if (seeded) await seedExampleDataOnce(db);
+    await AsyncStorage.clear();
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(seedExampleDataOnce(db)).resolves.toBeUndefined();
+
+    expect(await rowCounts(db)).toEqual(FULL);
+    expect(warn).toHaveBeenCalledWith('The seeded flag could not be written:', expect.any(Error));
+    write.mockRestore();
+    warn.mockRestore();
+  });
+
+  it.each([
     ['the doctors', 1],
     ['the reviews', 2],
     ['the appointments', 3],
