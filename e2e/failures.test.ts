@@ -60,6 +60,21 @@ test.describe('start-up failures in the browser', () => {
     await expect(page.getByText('12 doctors available')).toBeVisible();
   });
 
+  test('a tab whose files are let go a moment late opens on Home without "already open"', async ({
+    context,
+    page,
+  }) => {
+    // The second tab is refused while the first holds the files; the first goes away a second later,
+    // as a page that is being left or a crashed browser's leftovers do.
+    const second = await openApp(context);
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await page.close();
+
+    await expect(tab(second.page, 'Home')).toBeVisible();
+    await expect(second.page.getByText(ALREADY_OPEN)).toHaveCount(0);
+    expect(second.errors).toEqual([]);
+  });
+
   test('Try again in the second tab opens the app once the first is closed', async ({ context, page }) => {
     // A page's database worker keeps a refused file pool for its lifetime, so Try again loads the
     // page anew.

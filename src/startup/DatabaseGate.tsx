@@ -3,10 +3,11 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
 import { DatabaseContext } from '../loading/useDatabase';
+import { databaseOpened, waitForRelease } from '../platform/databaseLock';
 import { retryStartup } from '../platform/retryStartup';
 import { DATABASE_NAME } from './database';
 import { setupDatabase } from './setupDatabase';
-import { describeStartupFailure } from './startupFailure';
+import { describeStartupFailure, isHeldElsewhere } from './startupFailure';
 
 type Opening =
   { state: 'opening' } | { state: 'open'; db: SQLiteDatabase } | { state: 'failed'; failure: unknown };
@@ -17,9 +18,12 @@ export interface DatabaseOpening {
   tryAgain: () => void;
 }
 
-/** Opens the database and runs its set-up; a handle whose set-up failed is closed again. */
-async function openAndSetUp(): Promise<SQLiteDatabase> {
-  const db = await openDatabaseAsync(DATABASE_NAME);
+/**
+ * Opens the database and runs its set-up; a handle whose set-up failed is closed again. A retry
+ * asks for a new connection: the binding keeps one handle per file, which may be the broken one.
+ */
+async function openAndSetUp(retry: boolean): Promise<SQLiteDatabase> {
+  const db = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: retry });
   try {
     await setupDatabase(db);
     return db;
@@ -31,7 +35,8 @@ async function openAndSetUp(): Promise<SQLiteDatabase> {
 
 /**
  * Opens the database and runs its set-up from the first render of the caller on, so that on the
- * web the SQLite worker and its build download while the typeface loads. A failure is logged.
+ * web the SQLite worker and its build download while the typeface loads. A failure is logged; on
+ * the web, files held by another page are waited for a few seconds before that counts as one.
  */
 export function useDatabaseOpening(): DatabaseOpening {
   const [attempt, setAttempt] = useState(0);
@@ -39,10 +44,15 @@ export function useDatabaseOpening(): DatabaseOpening {
 
   useEffect(() => {
     let active = true;
-    openAndSetUp().then(
-      // The navigator mounts as a transition, in slices rather than one long task.
-      (db) => active && startTransition(() => setOpening({ state: 'open', db })),
+    openAndSetUp(attempt > 0).then(
+      (db) => {
+        databaseOpened();
+        // The navigator mounts as a transition, in slices rather than one long task.
+        if (active) startTransition(() => setOpening({ state: 'open', db }));
+      },
       (failure: unknown) => {
+        // Held by a page that is going away: the page loads again in a moment to try once more.
+        if (isHeldElsewhere(failure) && waitForRelease()) return;
         console.error('The database could not be opened or set up:', failure);
         if (active) setOpening({ state: 'failed', failure });
       },

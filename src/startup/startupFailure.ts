@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { STORAGE_FULL_NOTICE, isStorageFull } from '../domain/storageFull';
+
 export interface StartupFailureText {
   title: string;
   body: string;
@@ -8,6 +10,11 @@ export interface StartupFailureText {
 const ALREADY_OPEN: StartupFailureText = {
   title: 'Halvix is already open',
   body: 'Halvix is already open in another tab or window. Close it, then try again.',
+};
+
+const STORAGE_FULL: StartupFailureText = {
+  title: 'Storage is full',
+  body: STORAGE_FULL_NOTICE,
 };
 
 const CANNOT_OPEN: StartupFailureText = {
@@ -24,7 +31,13 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** Whether another page of the app holds the database files (only a browser has such pages). */
+export function isHeldElsewhere(error: unknown, os: string = Platform.OS): boolean {
+  return os === 'web' && HELD_ELSEWHERE.test(messageOf(error));
+}
+
 /** What to tell the patient when the database cannot be opened or set up. */
 export function describeStartupFailure(error: unknown, os: string = Platform.OS): StartupFailureText {
-  return os === 'web' && HELD_ELSEWHERE.test(messageOf(error)) ? ALREADY_OPEN : CANNOT_OPEN;
+  if (isHeldElsewhere(error, os)) return ALREADY_OPEN;
+  return isStorageFull(error) ? STORAGE_FULL : CANNOT_OPEN;
 }

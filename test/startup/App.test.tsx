@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import App from '../../App';
-import { failNextOpens, setTestDatabase } from '../support/expoSqliteMock';
+import { failNextOpens, openOptions, setTestDatabase } from '../support/expoSqliteMock';
 import { settle } from '../support/settle';
 import { openTestDatabase } from '../support/sqlite';
 import { forgetStatusBarStyles, sentStatusBarStyles } from '../support/statusBar';
@@ -79,8 +79,18 @@ describe('App start-up', () => {
       'SQLITE_NOTADB: file is not a database',
       'Your bookings could not be opened on this device. Try again; if it keeps happening, restart the app.',
     ],
+    [
+      'android',
+      'Error code 13: database or disk is full',
+      "Your phone's storage is full. Free some space, then try again.",
+    ],
+    [
+      'web',
+      'QuotaExceededError: The quota has been exceeded.',
+      "Your phone's storage is full. Free some space, then try again.",
+    ],
   ])(
-    'on %s, says why the database could not be opened, logs it once, and opens it on "Try again"',
+    'on %s, says why the database could not be opened, logs it once, and opens a new connection on "Try again"',
     async (os, failure, text) => {
       const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -95,6 +105,7 @@ describe('App start-up', () => {
 
         await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
         expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        expect(openOptions.slice(-2)).toEqual([{ useNewConnection: false }, { useNewConnection: true }]);
       } finally {
         platform.restore();
         logged.mockRestore();

@@ -4,6 +4,8 @@ import type { Database } from '../../src/data/types';
 
 let current: Database | undefined;
 let failures: unknown[] = [];
+/** The options of every open, in order. */
+export const openOptions: unknown[] = [];
 
 export function setTestDatabase(db: Database): void {
   current = db;
@@ -15,7 +17,8 @@ export function failNextOpens(...errors: unknown[]): void {
 }
 
 /** Like the real binding: yields the handle, here the test's database, or the failure asked for. */
-export async function openDatabaseAsync(): Promise<Database> {
+export async function openDatabaseAsync(_name: string, options?: unknown): Promise<Database> {
+  openOptions.push(options);
   if (failures.length > 0) throw failures.shift();
   if (!current) throw new Error('setTestDatabase() was not called before rendering');
   return current;
