@@ -2,25 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
 import { card } from './support/cards';
+import { dayTexts } from './support/clock';
 import { saveScreenshot } from './support/screenshot';
 
 const DOCTOR = 'Dr. Arif Chowdhury';
-const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the config
-
-/** The day `daysAhead` from now as the app names it: the day chip's label and the full date. */
-function dayTexts(daysAhead: number) {
-  const when = new Date(Date.now() + daysAhead * 86400000);
-  const part = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, ...options }).format(when);
-  const [weekday, day, month, year] = [
-    part({ weekday: 'short' }),
-    part({ day: 'numeric' }),
-    part({ month: 'short' }),
-    part({ year: 'numeric' }),
-  ];
-  return { chip: `${weekday}, ${day} ${month}`, full: `${day} ${part({ month: 'long' })} ${year}` };
-}
-
 // The road from the Doctors tab to a doctor's booking screen, as a patient takes it.
 async function openBookingOf(page: Page, doctor: string) {
   await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();

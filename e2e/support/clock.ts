@@ -9,3 +9,19 @@ export function todayAt(hours: number, minutes: number): number {
   const localMidnight = localNow - (localNow % DAY);
   return localMidnight + (hours * 60 + minutes) * 60_000 - DHAKA_OFFSET_MS;
 }
+
+const ZONE = 'Asia/Dhaka'; // the browser's zone, set by the config
+
+/** The day `daysAhead` from now as the app names it: the day chip's label and the full date. */
+export function dayTexts(daysAhead: number) {
+  const when = new Date(Date.now() + daysAhead * DAY);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, ...options }).format(when);
+  const [weekday, day, month, year] = [
+    part({ weekday: 'short' }),
+    part({ day: 'numeric' }),
+    part({ month: 'short' }),
+    part({ year: 'numeric' }),
+  ];
+  return { chip: `${weekday}, ${day} ${month}`, full: `${day} ${part({ month: 'long' })} ${year}` };
+}
