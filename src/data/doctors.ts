@@ -44,6 +44,11 @@ function orderFor(sort: string | undefined): string {
     : SORT_ORDERS.rating;
 }
 
+/** The patient's text as it stands inside a LIKE pattern: "%", "_" and the escape match themselves. */
+function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, '\\$&');
+}
+
 /** The WHERE clause of a filter (empty when nothing narrows) and its parameters, in order. */
 function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } {
   const conditions: string[] = [];
@@ -54,9 +59,10 @@ function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } 
   }
   const text = filter.search?.trim();
   if (text) {
-    // Not escaped: "%" and "_" typed by the user keep their LIKE meaning.
-    const pattern = `%${text}%`;
-    conditions.push('(name LIKE ? OR specialty LIKE ? OR hospital LIKE ?)');
+    const pattern = `%${escapeLike(text)}%`;
+    conditions.push(
+      "(name LIKE ? ESCAPE '\\' OR specialty LIKE ? ESCAPE '\\' OR hospital LIKE ? ESCAPE '\\')",
+    );
     params.push(pattern, pattern, pattern);
   }
   if (filter.favoritesOnly) conditions.push('is_favorite = 1');

@@ -42,8 +42,8 @@ describe('listDoctors', () => {
     ['search on a hospital', { search: 'PADMA' }, [5, 2]],
     ['search on a name', { search: 'kabir' }, [9]],
     ['search on a location, which is not searched', { search: 'Dhaka' }, []],
-    ['search "_", a wildcard for one character', { search: '_' }, BY_RATING],
-    ['search "%"', { search: '%' }, BY_RATING],
+    ['search "_", which no seeded doctor has', { search: '_' }, []],
+    ['search "%", which no seeded doctor has', { search: '%' }, []],
     ['search text that looks like SQL', { search: "' OR 1=1 --" }, []],
     ['favourites only', { favoritesOnly: true }, [0, 7, 2]],
     ['favourites only turned off', { favoritesOnly: false }, BY_RATING],
@@ -113,6 +113,42 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
   ])('countDoctors counts the doctors listDoctors yields for %s', async (_case, filter, expected) => {
     expect(await countDoctors(seeded, filter)).toBe(expected);
     expect((await listDoctors(seeded, filter)).length).toBe(expected);
+  });
+
+  describe('with the LIKE characters in the search text', () => {
+    // Beside each name that holds one of the characters, a name that it would match as a wildcard.
+    const NAMES = ['Dr. 100% Care', 'Dr. 1000 Care', 'Dr. A_B', 'Dr. AxB', 'Dr. C\\D', 'Dr. CD'];
+    let db: NodeDatabase;
+    beforeAll(async () => {
+      db = await openSeededDatabase();
+      for (const name of NAMES) {
+        await db.runAsync("INSERT INTO doctors (name, specialty, created_at) VALUES (?, 'General', 0)", [
+          name,
+        ]);
+      }
+    });
+
+    it.each<[string, string[]]>([
+      ['%', ['Dr. 100% Care']],
+      ['0% c', ['Dr. 100% Care']],
+      ['_', ['Dr. A_B']],
+      ['a_b', ['Dr. A_B']],
+      ['\\', ['Dr. C\\D']],
+      ['c\\d', ['Dr. C\\D']],
+      ['\\%', []],
+      ['\\_', []],
+      ['%%', []],
+    ])(
+      'search %j matches only the names that hold it as typed, in the list and the count',
+      async (search, names) => {
+        const listed = await listDoctors(db, { search });
+        const paged = await listDoctorSummaries(db, { search }, { limit: 30, offset: 0 });
+
+        expect(listed.map((doctor) => doctor.name)).toEqual(names);
+        expect(paged.map((doctor) => doctor.name)).toEqual(names);
+        expect(await countDoctors(db, { search })).toBe(names.length);
+      },
+    );
   });
 
   it('breaks ties by id, so equal doctors keep one order on every read and page', async () => {

@@ -60,7 +60,7 @@ describe('DoctorsListScreen filters', () => {
   it.each([
     ['no filter', undefined, '', false, '12 doctors available', null],
     ['a blank search', undefined, '   ', false, '12 doctors available', null],
-    ['"_", which matches any character', undefined, '_', false, '12 doctors available', null],
+    ['"_", which matches only itself', undefined, '_', false, '0 doctors available', []],
     ['a specialty', 'Cardiology', '', false, '2 doctors available', [ANISUR, ARIF]],
     ['favourites only', undefined, '', true, '3 doctors available', [ARIF, SHIRIN, SABBIR]],
     [
