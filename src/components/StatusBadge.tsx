@@ -1,22 +1,10 @@
 import { View } from 'react-native';
 
 import type { AppointmentStatus } from '../data/types';
+import { BOOKING_STATUSES } from '../domain/bookingStatus';
 import { radius, spacing } from '../domain/theme';
 import { Text } from './ui/Text';
-import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
-
-interface StatusBadgeLook {
-  label: string;
-  /** The dot and the label. */
-  tone: ColorName;
-  fill: ColorName;
-}
-
-const STATUS_BADGES: Record<AppointmentStatus, StatusBadgeLook> = {
-  upcoming: { label: 'Upcoming', tone: 'primaryDark', fill: 'primarySoft' },
-  completed: { label: 'Completed', tone: 'success', fill: 'successSoft' },
-  cancelled: { label: 'Cancelled', tone: 'danger', fill: 'dangerSoft' },
-};
+import { makeStyles, useTheme } from './ui/ThemeProvider';
 
 export interface StatusBadgeProps {
   status: AppointmentStatus;
@@ -26,7 +14,7 @@ export interface StatusBadgeProps {
 export function StatusBadge({ status }: StatusBadgeProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { label, tone, fill } = STATUS_BADGES[status];
+  const { label, tone, fill } = BOOKING_STATUSES[status];
   return (
     <View style={[styles.pill, { backgroundColor: colors[fill] }]}>
       <View style={[styles.dot, { backgroundColor: colors[tone] }]} />

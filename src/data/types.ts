@@ -1,3 +1,5 @@
+import type { AppointmentStatus } from '../domain/bookingStatus';
+
 export type BindValue = string | number | null;
 
 /** The part of expo-sqlite's database handle that the queries use; Node tests pass an adapter. */
@@ -8,7 +10,8 @@ export interface Database {
   getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
 }
 
-export type AppointmentStatus = 'upcoming' | 'completed' | 'cancelled';
+// Declared beside what the screens say about each status; the records name it from here.
+export type { AppointmentStatus };
 
 export interface Doctor {
   id: number;

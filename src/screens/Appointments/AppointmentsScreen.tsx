@@ -9,17 +9,12 @@ import { ListGap } from '../../components/ListGap';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../../data/types';
+import { BOOKING_STATUSES } from '../../domain/bookingStatus';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
 import { usePresetParam } from '../../navigation/usePresetParam';
 import { StatusSegments } from './StatusSegments';
 import { useAppointmentList } from './useAppointmentList';
-
-const EMPTY_COPY: Record<AppointmentStatus, { title: string; subtitle: string }> = {
-  upcoming: { title: 'No upcoming visits', subtitle: 'Book an appointment with a doctor to see it here' },
-  completed: { title: 'No completed visits yet', subtitle: 'Your past appointments will appear here' },
-  cancelled: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
-};
 
 const keyOf = (appointment: AppointmentWithDoctor) => String(appointment.id);
 
@@ -56,7 +51,7 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
         onEndReached={loadMore}
         onEndReachedThreshold={2}
         ItemSeparatorComponent={ListGap}
-        ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
+        ListEmptyComponent={<EmptyState icon={CalendarX} {...BOOKING_STATUSES[status].empty} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

@@ -5,13 +5,8 @@ import { outset } from '../../components/ui/Target';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
+import { APPOINTMENT_STATUSES, BOOKING_STATUSES } from '../../domain/bookingStatus';
 import { radius, shadow, spacing } from '../../domain/theme';
-
-const STATUS_SEGMENTS: readonly { key: AppointmentStatus; label: string }[] = [
-  { key: 'upcoming', label: 'Upcoming' },
-  { key: 'completed', label: 'Completed' },
-  { key: 'cancelled', label: 'Cancelled' },
-];
 
 // The press area reaches over the track's padding to a full finger's height; the look stays inside.
 const SEGMENT_TARGET = outset({ top: spacing.xs, bottom: spacing.xs });
@@ -26,7 +21,8 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
   const styles = useStyles();
   return (
     <SegmentTrack role="tablist">
-      {STATUS_SEGMENTS.map(({ key, label }) => {
+      {APPOINTMENT_STATUSES.map((key) => {
+        const { label } = BOOKING_STATUSES[key];
         const isSelected = key === selected;
         return (
           <Pressable

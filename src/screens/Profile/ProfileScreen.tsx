@@ -12,6 +12,7 @@ import { SponsorFooter } from '../../components/SponsorFooter';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
+import { BOOKING_STATUSES } from '../../domain/bookingStatus';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
 import { openSite } from '../../platform/openSite';
@@ -19,6 +20,8 @@ import { InfoPill } from './InfoPill';
 import { ProfileHero } from './ProfileHero';
 import { ProfileMenu } from './ProfileMenu';
 import { useProfilePage } from './useProfilePage';
+
+const COMPLETED = BOOKING_STATUSES.completed;
 
 export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const styles = useStyles();
@@ -35,7 +38,12 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
         style={styles.figures}
         figures={[
           { icon: CalendarCheck, value: String(page.total), label: 'Bookings' },
-          { icon: Stethoscope, color: colors.success, value: String(page.completed), label: 'Completed' },
+          {
+            icon: Stethoscope,
+            color: colors[COMPLETED.tone],
+            value: String(page.completed),
+            label: COMPLETED.label,
+          },
           { icon: Heart, color: colors.danger, value: String(page.saved), label: 'Saved' },
         ]}
       />

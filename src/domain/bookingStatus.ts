@@ -1,0 +1,67 @@
+import type { LucideIcon } from 'lucide-react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Clock from 'lucide-react-native/icons/clock';
+
+import type { colors } from './theme';
+
+/** The statuses in the order the bookings list offers them. */
+export const APPOINTMENT_STATUSES = ['upcoming', 'completed', 'cancelled'] as const;
+
+export type AppointmentStatus = (typeof APPOINTMENT_STATUSES)[number];
+
+/** A colour of the palette by its role name; the theme in force gives its value. */
+type ColorRole = keyof typeof colors;
+
+export interface BookingStatus {
+  /** The status word: the badge's text and the bookings list's segment. */
+  label: string;
+  /** The badge's dot and word, the banner's icon and title. */
+  tone: ColorRole;
+  /** Behind the badge. */
+  fill: ColorRole;
+  /** The head of the booking's own page. */
+  banner: { icon: LucideIcon; fill: ColorRole; title: string; note: string };
+  /** The bookings list of this status when it holds none. */
+  empty: { title: string; subtitle: string };
+}
+
+/** Everything the screens say about a status, and in which colours. */
+export const BOOKING_STATUSES: Readonly<Record<AppointmentStatus, BookingStatus>> = {
+  upcoming: {
+    label: 'Upcoming',
+    tone: 'primaryDark',
+    fill: 'primarySoft',
+    banner: {
+      icon: Clock,
+      fill: 'primaryTint',
+      title: 'Appointment Confirmed',
+      note: 'Please arrive 10 minutes early',
+    },
+    empty: { title: 'No upcoming visits', subtitle: 'Book an appointment with a doctor to see it here' },
+  },
+  completed: {
+    label: 'Completed',
+    tone: 'success',
+    fill: 'successSoft',
+    banner: {
+      icon: CircleCheck,
+      fill: 'successSoft',
+      title: 'Visit Completed',
+      note: 'Hope you had a great consultation',
+    },
+    empty: { title: 'No completed visits yet', subtitle: 'Your past appointments will appear here' },
+  },
+  cancelled: {
+    label: 'Cancelled',
+    tone: 'danger',
+    fill: 'dangerSoft',
+    banner: {
+      icon: CircleAlert,
+      fill: 'dangerSoft',
+      title: 'Appointment Cancelled',
+      note: 'This appointment was cancelled',
+    },
+    empty: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
+  },
+};
