@@ -1,7 +1,10 @@
 // Serves the web export with sirv, compressed on the fly (brotli or gzip). It adds the isolation
 // headers that give the page SharedArrayBuffer (expo-sqlite's worker needs it for its synchronous
-// calls) and falls back to index.html for app routes, i.e. paths without a file extension.
+// calls). A path that is a file of the export gets that file; a miss inside one of the export's
+// folders (`/_expo/`, `/assets/`) is a missing build file, a 404; any other path is an address of
+// the app, dots and all (`/doctors/1.5`), and gets index.html, where the app says what it shows.
 import compression from 'compression';
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,26 +33,44 @@ function setHeaders(res, pathname) {
   res.setHeader('Cache-Control', 'no-cache');
 }
 
+function notFound(res) {
+  res.writeHead(404, { ...ISOLATION, 'Content-Type': 'text/plain' });
+  res.end('Not found');
+}
+
+/** The first segment of a request's path, decoded as far as it decodes. */
+function firstSegment(url) {
+  const segment = url.split('?')[0].split('/')[1] ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function handler(root) {
   const compress = compression();
-  const files = sirv(root, {
-    etag: true,
-    single: true,
-    // A missing file (anything with an extension) is a 404, not the app's page.
-    ignores: ['\\.[^/]*$'],
-    setHeaders,
-    onNoMatch: (_req, res) => {
-      res.writeHead(404, { ...ISOLATION, 'Content-Type': 'text/plain' });
-      res.end('Not found');
-    },
-  });
+  // sirv lists the export's files once, at start; its folders are read at the same moment.
+  const folders = new Set(
+    readdirSync(root, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+  );
+  const files = sirv(root, { etag: true, setHeaders });
+  const app = (req, res) => {
+    // Served as the page itself, so its headers are the page's and not those of the path's ending.
+    req.url = '/index.html';
+    files(req, res, () => notFound(res));
+  };
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...ISOLATION, Allow: 'GET, HEAD', 'Content-Type': 'text/plain' });
       res.end('Method not allowed');
       return;
     }
-    compress(req, res, () => files(req, res));
+    compress(req, res, () =>
+      files(req, res, () => (folders.has(firstSegment(req.url)) ? notFound(res) : app(req, res))),
+    );
   };
 }
 

@@ -60,6 +60,8 @@ test.beforeAll(async () => {
   const web = path.join(base, 'web');
   await mkdir(path.join(web, '_expo', 'static'), { recursive: true });
   await mkdir(path.join(web, 'docs'), { recursive: true });
+  await mkdir(path.join(web, 'assets'), { recursive: true });
+  await writeFile(path.join(web, 'assets', 'logo.png'), 'png');
   await writeFile(path.join(web, 'index.html'), '<p>app</p>');
   await writeFile(path.join(web, 'docs', 'index.html'), '<p>docs</p>');
   await writeFile(path.join(web, '_expo', 'static', 'sqlite.wasm'), 'wasm');
@@ -107,17 +109,38 @@ test.describe('the static server', () => {
 
   for (const [what, url, body] of [
     ['an app route', '/doctors/12', '<p>app</p>'],
+    ['an app route with a dot', '/doctors/1.5', '<p>app</p>'],
+    ['an app route that ends like a file', '/doctors/1.js', '<p>app</p>'],
+    ["a missing file outside the export's folders", '/missing.js', '<p>app</p>'],
+    ['an app route with a query', '/doctors?specialty=Eye.Care', '<p>app</p>'],
     ['a folder', '/docs', '<p>docs</p>'],
     ['a folder with a slash', '/docs/', '<p>docs</p>'],
   ]) {
-    test(`answers ${what} with its page`, async () => {
+    test(`answers ${what} with its page, as a page`, async () => {
       const reply = await get(url);
-      expect({ status: reply.status, body: text(reply) }).toEqual({ status: 200, body });
+      expect({ status: reply.status, type: reply.headers['content-type'], body: text(reply) }).toEqual({
+        status: 200,
+        type: 'text/html;charset=utf-8',
+        body,
+      });
     });
   }
 
   for (const [what, url] of [
-    ['a missing file', '/missing.js'],
+    ['a missing build file', '/_expo/static/missing.js'],
+    ['a missing asset', '/assets/missing.png'],
+    ['a missing asset with an encoded name', '/%61ssets/missing.png'],
+    ['a missing file in a folder of the export', '/docs/missing'],
+    ['a parent folder reached through a folder of the export', '/_expo/../../secret.txt'],
+  ]) {
+    test(`answers ${what} with 404`, async () => {
+      const reply = await get(url);
+      expect({ status: reply.status, body: text(reply) }).toEqual({ status: 404, body: 'Not found' });
+    });
+  }
+
+  // Not files of the export, so the app's page; never a file from beside it.
+  for (const [what, url] of [
     ['a parent folder', '/../secret.txt'],
     ['an encoded parent folder', '/%2e%2e/secret.txt'],
     ['an encoded slash', '/..%2fsecret.txt'],
@@ -125,10 +148,9 @@ test.describe('the static server', () => {
     ['a null byte', '/index.html%00.js'],
     ['a broken escape', '/%E0%A4%A.js'],
   ]) {
-    test(`answers ${what} with 404 and nothing from outside`, async () => {
+    test(`answers ${what} with nothing from outside`, async () => {
       const reply = await get(url);
-      expect(reply.status).toBe(404);
-      expect(text(reply)).not.toContain('secret');
+      expect({ status: reply.status, body: text(reply) }).toEqual({ status: 200, body: '<p>app</p>' });
     });
   }
 
