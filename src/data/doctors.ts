@@ -1,3 +1,4 @@
+import { ANY_SPECIALTY } from '../domain/catalog';
 import type { BindValue, Database, Doctor, Page } from './types';
 
 /**
@@ -53,7 +54,7 @@ function escapeLike(text: string): string {
 function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } {
   const conditions: string[] = [];
   const params: BindValue[] = [];
-  if (filter.specialty && filter.specialty !== 'All') {
+  if (filter.specialty && filter.specialty !== ANY_SPECIALTY) {
     conditions.push('specialty = ?');
     params.push(filter.specialty);
   }

@@ -31,6 +31,9 @@ export const SPECIALTIES: readonly Specialty[] = [
   { name: 'Lungs', icon: Wind, color: '#0891B2', soft: '#D6F1F8' },
 ];
 
+/** The filter choice that stands for every specialty: no specialty condition. */
+export const ANY_SPECIALTY = 'All';
+
 const BY_NAME = new Map(SPECIALTIES.map((s) => [s.name, s]));
 
 /** Exact, case-sensitive lookup; anything else is drawn as "General". */

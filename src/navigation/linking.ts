@@ -1,11 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { parseId } from './routeParams';
 import type { RootStackParamList } from './routes';
 
 /**
  * One address per screen: the browser's history and reloads follow the navigator, and the same
  * paths open the app under its scheme on Android. A stack route opened from its address has the
- * tabs beneath it, so going back from it stays in the app.
+ * tabs beneath it, so going back from it stays in the app. An id that is not written as the app
+ * writes it arrives as NaN, which names no record; the tabs read their presets themselves
+ * (`routeParams.ts`), since a repeated query parameter reaches them as a list, unparsed.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['halvix://'],
@@ -15,10 +18,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Tabs: {
         screens: { HomeTab: '', DoctorsTab: 'doctors', AppointmentsTab: 'bookings', ProfileTab: 'profile' },
       },
-      DoctorDetail: { path: 'doctors/:doctorId', parse: { doctorId: Number } },
-      BookAppointment: { path: 'doctors/:doctorId/book', parse: { doctorId: Number } },
-      BookingSuccess: { path: 'bookings/:appointmentId/confirmed', parse: { appointmentId: Number } },
-      AppointmentDetail: { path: 'bookings/:appointmentId', parse: { appointmentId: Number } },
+      DoctorDetail: { path: 'doctors/:doctorId', parse: { doctorId: parseId } },
+      BookAppointment: { path: 'doctors/:doctorId/book', parse: { doctorId: parseId } },
+      BookingSuccess: { path: 'bookings/:appointmentId/confirmed', parse: { appointmentId: parseId } },
+      AppointmentDetail: { path: 'bookings/:appointmentId', parse: { appointmentId: parseId } },
       EditProfile: 'profile/edit',
     },
   },

@@ -45,6 +45,21 @@ describe('the address of every screen', () => {
     },
   );
 
+  it.each<[string, string, string]>([
+    ['/doctors/abc', 'DoctorDetail', 'doctorId'],
+    ['/doctors/-1', 'DoctorDetail', 'doctorId'],
+    ['/doctors/0', 'DoctorDetail', 'doctorId'],
+    ['/doctors/1.5', 'DoctorDetail', 'doctorId'],
+    ['/doctors/1e1', 'DoctorDetail', 'doctorId'],
+    ['/doctors/%201', 'DoctorDetail', 'doctorId'],
+    ['/doctors/Infinity', 'DoctorDetail', 'doctorId'],
+    ['/doctors/0x1/book', 'BookAppointment', 'doctorId'],
+    ['/bookings/abc/confirmed', 'BookingSuccess', 'appointmentId'],
+    ['/bookings/12abc', 'AppointmentDetail', 'appointmentId'],
+  ])('%s opens its screen with an id that names no record', (path, name, param) => {
+    expect(stackOf(path)).toEqual([TABS, { name, params: { [param]: NaN } }]);
+  });
+
   it('gives the path of the screen on top of a stack the app built', () => {
     const state = {
       index: 2,

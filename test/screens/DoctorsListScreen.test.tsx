@@ -215,6 +215,7 @@ describe('DoctorsListScreen specialty parameter', () => {
     ['the same value again', 'All', { specialty: 'Cardiology' }],
     ['no value', 'All', undefined],
     ['an empty value', 'All', { specialty: '' }],
+    ['a name outside the catalogue', 'All', { specialty: 'Nope' }],
     ['a new value', 'Dental', { specialty: 'Dental' }],
   ])('after the user picks "All", %s leaves %s chosen', async (_case, chosen, params) => {
     const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);

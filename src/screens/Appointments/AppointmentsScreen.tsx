@@ -8,10 +8,11 @@ import { HeaderPanel } from '../../components/HeaderPanel';
 import { ListGap } from '../../components/ListGap';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
-import type { AppointmentStatus, AppointmentWithDoctor } from '../../data/types';
+import type { AppointmentWithDoctor } from '../../data/types';
 import { BOOKING_STATUSES } from '../../domain/bookingStatus';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
+import { presetStatus } from '../../navigation/routeParams';
 import { usePresetParam } from '../../navigation/usePresetParam';
 import { StatusSegments } from './StatusSegments';
 import { useAppointmentList } from './useAppointmentList';
@@ -20,7 +21,7 @@ const keyOf = (appointment: AppointmentWithDoctor) => String(appointment.id);
 
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const styles = useStyles();
-  const [status, setStatus] = usePresetParam<AppointmentStatus>(route.params?.status, 'upcoming');
+  const [status, setStatus] = usePresetParam(route.params?.status, presetStatus, 'upcoming');
   const { appointments, listKey, isLoaded, error, retry, loadMore } = useAppointmentList(status);
 
   // Handlers that outlive a render, so the memoised cards are not drawn again for each read.

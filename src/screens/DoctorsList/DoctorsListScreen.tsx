@@ -10,12 +10,14 @@ import { SearchBar } from '../../components/SearchBar';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { DoctorSummary } from '../../data/doctors';
+import { ANY_SPECIALTY } from '../../domain/catalog';
 import { pluralize } from '../../domain/format';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
+import { presetSpecialty } from '../../navigation/routeParams';
 import { usePresetParam } from '../../navigation/usePresetParam';
 import { FavoritesToggle } from './FavoritesToggle';
-import { ALL, SpecialtyFilter } from './SpecialtyFilter';
+import { SpecialtyFilter } from './SpecialtyFilter';
 import { useDoctorList } from './useDoctorList';
 
 const keyOf = (doctor: DoctorSummary) => String(doctor.id);
@@ -28,7 +30,7 @@ const NO_DOCTORS = (
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   const styles = useStyles();
   const [search, setSearch] = useState('');
-  const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, ALL);
+  const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, presetSpecialty, ANY_SPECIALTY);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
   const { doctors, listKey, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
     search,

@@ -3,11 +3,8 @@ import { memo } from 'react';
 
 import { SpecialtyChip } from '../../components/SpecialtyChip';
 import { ChipRow } from '../../components/ui/ChipRow';
-import { SPECIALTIES } from '../../domain/catalog';
+import { ANY_SPECIALTY, SPECIALTIES } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
-
-/** The chip that stands for no specialty filter. */
-export const ALL = 'All';
 
 export interface SpecialtyFilterProps {
   /** "All" or a specialty name. */
@@ -22,7 +19,7 @@ export interface SpecialtyFilterProps {
 export const SpecialtyFilter = memo(function SpecialtyFilter({ chosen, choose }: SpecialtyFilterProps) {
   return (
     <ChipRow label="Specialty" gap={spacing.sm}>
-      <FilterChip name={ALL} isSelected={chosen === ALL} choose={choose} />
+      <FilterChip name={ANY_SPECIALTY} isSelected={chosen === ANY_SPECIALTY} choose={choose} />
       {SPECIALTIES.map(({ name, icon }) => (
         <FilterChip key={name} name={name} icon={icon} isSelected={chosen === name} choose={choose} />
       ))}
