@@ -13,9 +13,11 @@ function controlSetting() {
   jest
     .mocked(AccessibilityInfo.isHighTextContrastEnabled)
     .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementationOnce((event, handler) => {
+  // The listener's type is the union of every event's; this one hears a boolean.
+  const listen = AccessibilityInfo.addEventListener as unknown as jest.Mock;
+  listen.mockImplementationOnce((event: string, handler: (on: boolean) => void) => {
     expect(event).toBe('highTextContrastChanged');
-    tell = handler as (on: boolean) => void;
+    tell = handler;
     return { remove };
   });
   return {
