@@ -5,7 +5,7 @@ import { listDoctors } from '../src/data/doctors';
 import { initializeDatabase } from '../src/data/schema';
 import { SAMPLE_PATIENT_NAME } from '../src/data/seed-data';
 import type { Database } from '../src/data/types';
-import { DAY } from '../src/domain/format';
+import { DAY, calendarDay } from '../src/domain/format';
 import { openTestDatabase, type NodeDatabase } from '../test/support/sqlite';
 import { FAMILY, GIVEN, HOSPITALS, sequence, SLOTS, SPECIALTIES } from './support/random';
 import { rawStatements } from './support/statements';
@@ -27,7 +27,7 @@ function fill(raw: BetterSqlite3.Database): void {
     'INSERT INTO doctors (name, specialty, hospital, experience_years, rating, reviews_count, fee, is_favorite, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const appointment = raw.prepare(
-    'INSERT INTO appointments (doctor_id, date, slot, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO appointments (doctor_id, date, day, slot, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   raw.transaction(() => {
     for (let i = 0; i < DOCTORS; i++) {
@@ -51,6 +51,7 @@ function fill(raw: BetterSqlite3.Database): void {
       appointment.run(
         1 + pick(DOCTORS),
         date,
+        calendarDay(date),
         oneOf(SLOTS),
         status,
         SAMPLE_PATIENT_NAME,

@@ -1,17 +1,8 @@
 // The app as days pass: the browser's clock is moved, the page opened anew, and what the patient
 // sees must follow the clock, not the moment the example data was seeded.
-import type { Page } from '@playwright/test';
-
-import { card } from './support/cards';
+import { openBooking } from './support/booking';
 import { DAY, todayAt } from './support/clock';
-import { expect, tabBar, test } from './support/fixtures';
-
-async function openBooking(page: Page, doctor: string) {
-  await tabBar(page).getByRole('tab', { name: 'Doctors', exact: true }).click();
-  await card(page, doctor).click();
-  await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
-}
+import { expect, test } from './support/fixtures';
 
 test.describe('the app as the clock moves on', () => {
   test("in the afternoon, today's passed slots are struck and cannot be chosen", async ({ app, page }) => {

@@ -3,7 +3,7 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { initializeDatabase } from '../../src/data/schema';
 import { SAMPLE_PATIENT_NAME } from '../../src/data/seed-data';
-import { DAY, startOfDay } from '../../src/domain/format';
+import { DAY, calendarDay, startOfDay } from '../../src/domain/format';
 import { NodeDatabase } from '../../test/support/sqlite';
 import { FAMILY, GIVEN, HOSPITALS, sequence, SLOTS, SPECIALTIES } from './random';
 
@@ -36,7 +36,7 @@ function fill(raw: BetterSqlite3.Database, now: number): void {
     'INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, ?, ?, ?)',
   );
   const appointment = raw.prepare(
-    'INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO appointments (doctor_id, date, day, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   raw.transaction(() => {
     for (let id = 1; id <= SCALE.doctors; id++) {
@@ -68,6 +68,7 @@ function fill(raw: BetterSqlite3.Database, now: number): void {
       appointment.run(
         1 + pick(SCALE.doctors),
         date,
+        calendarDay(date),
         oneOf(SLOTS),
         null,
         status,

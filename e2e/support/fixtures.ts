@@ -21,8 +21,11 @@ interface App {
   errors: string[];
   /** Loads the page anew at the app's first address (a reload keeps the screen's) and waits for Home. */
   reload(): Promise<void>;
-  /** Closes the browser and starts it again on the same profile: a second start of the app. */
-  restart(): Promise<void>;
+  /**
+   * Closes the browser and starts it again on the same profile: a second start of the app; with
+   * `timezoneId`, on a phone that has moved to that zone.
+   */
+  restart(options?: { timezoneId?: string }): Promise<void>;
   /** Kills the browser (SIGKILL, as a crash) and starts it again on the same profile. */
   crash(): Promise<void>;
 }
@@ -80,8 +83,11 @@ export const test = base.extend<Fixtures>({
   // options, the trace and the failure screenshot apply to the persistent context too.
   app: async ({ playwright, profileDir }, provide) => {
     const errors: string[] = [];
-    const open = async () => {
-      const context = await playwright.chromium.launchPersistentContext(profileDir, { baseURL: appUrl() });
+    const open = async (options: { timezoneId?: string } = {}) => {
+      const context = await playwright.chromium.launchPersistentContext(profileDir, {
+        baseURL: appUrl(),
+        ...options,
+      });
       const page = context.pages()[0] ?? (await context.newPage());
       collectErrors(page, errors);
       try {
@@ -100,9 +106,9 @@ export const test = base.extend<Fixtures>({
         await app.page.goto('/');
         await waitForHome(app.page);
       },
-      restart: async () => {
+      restart: async (options) => {
         await app.context.close();
-        Object.assign(app, await open());
+        Object.assign(app, await open(options));
       },
       crash: async () => {
         const closed = new Promise((resolve) => app.context.once('close', resolve));

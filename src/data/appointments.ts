@@ -1,4 +1,4 @@
-import { SLOT_MINUTES_SQL, addDays, minutesOfDay, startOfDay } from '../domain/format';
+import { SLOT_MINUTES_SQL, calendarDay, minutesOfDay, startOfCalendarDay } from '../domain/format';
 import type { AppointmentStatus, AppointmentWithDoctor, Database, Page } from './types';
 
 const APPOINTMENT_SELECT =
@@ -6,7 +6,7 @@ const APPOINTMENT_SELECT =
 
 export interface NewAppointment {
   doctorId: number;
-  /** The chosen day's local midnight. */
+  /** An instant of the chosen day, its local midnight as the calendar gives it. */
   date: number;
   slot: string;
   reason?: string;
@@ -18,10 +18,11 @@ export type StatusCounts = Record<AppointmentStatus, number>;
 /** Stores a new "upcoming" booking and yields its id. A taken slot is not refused here. */
 export async function createAppointment(db: Database, appointment: NewAppointment): Promise<number> {
   const { lastInsertRowId } = await db.runAsync(
-    "INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, 'upcoming', ?, ?)",
+    "INSERT INTO appointments (doctor_id, date, day, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, ?, 'upcoming', ?, ?)",
     [
       appointment.doctorId,
       appointment.date,
+      calendarDay(appointment.date),
       appointment.slot,
       appointment.reason ?? null,
       appointment.patientName,
@@ -32,35 +33,46 @@ export async function createAppointment(db: Database, appointment: NewAppointmen
 }
 
 /**
+ * A visit keeps its calendar day and slot wherever the phone is, so `date` is read as that day's
+ * midnight in the zone of now; the stored one belongs to the zone the visit was booked in.
+ */
+function onTheCalendar(row: AppointmentWithDoctor): AppointmentWithDoctor {
+  return { ...row, date: startOfCalendarDay(row.day) };
+}
+
+/**
  * The bookings of one status, earliest visit first; with `page`, only that stretch of them. The
  * order ends with the id, so pages neither skip nor repeat a booking.
  */
-export function listAppointments(
+export async function listAppointments(
   db: Database,
   status: AppointmentStatus,
   page?: Page,
 ): Promise<AppointmentWithDoctor[]> {
-  const source = `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC, a.id DESC`;
-  return page
+  const source = `${APPOINTMENT_SELECT} WHERE a.status = ? ORDER BY a.day ASC, ${SLOT_MINUTES_SQL} ASC, a.created_at DESC, a.id DESC`;
+  const rows = await (page
     ? db.getAllAsync<AppointmentWithDoctor>(`${source} LIMIT ? OFFSET ?`, [status, page.limit, page.offset])
-    : db.getAllAsync<AppointmentWithDoctor>(source, [status]);
+    : db.getAllAsync<AppointmentWithDoctor>(source, [status]));
+  return rows.map(onTheCalendar);
 }
 
-export function getAppointment(db: Database, id: number): Promise<AppointmentWithDoctor | null> {
-  return db.getFirstAsync<AppointmentWithDoctor>(`${APPOINTMENT_SELECT} WHERE a.id = ?`, [id]);
+export async function getAppointment(db: Database, id: number): Promise<AppointmentWithDoctor | null> {
+  const row = await db.getFirstAsync<AppointmentWithDoctor>(`${APPOINTMENT_SELECT} WHERE a.id = ?`, [id]);
+  return row && onTheCalendar(row);
 }
 
 /**
  * The earliest upcoming booking that has not begun yet: a later day, or today at a slot not
  * before now. Passed visits keep their status and stay in the upcoming list.
  */
-export function getNextUpcoming(db: Database): Promise<AppointmentWithDoctor | null> {
+export async function getNextUpcoming(db: Database): Promise<AppointmentWithDoctor | null> {
   const now = Date.now();
-  const today = startOfDay(now);
-  return db.getFirstAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND (a.date >= ? OR (a.date >= ? AND ${SLOT_MINUTES_SQL} >= ?)) ORDER BY a.date ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
-    [addDays(today, 1), today, minutesOfDay(now)],
+  const today = calendarDay(now);
+  const row = await db.getFirstAsync<AppointmentWithDoctor>(
+    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND (a.day > ? OR (a.day = ? AND ${SLOT_MINUTES_SQL} >= ?)) ORDER BY a.day ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
+    [today, today, minutesOfDay(now)],
   );
+  return row && onTheCalendar(row);
 }
 
 export async function updateStatus(db: Database, id: number, status: AppointmentStatus): Promise<void> {
@@ -77,11 +89,11 @@ export async function countByStatus(db: Database): Promise<StatusCounts> {
   return counts;
 }
 
-/** Slots that upcoming bookings hold for the doctor on exactly that day value. */
+/** Slots that upcoming bookings hold for the doctor on the calendar day of `day`, in the zone of now. */
 export async function takenSlots(db: Database, doctorId: number, day: number): Promise<string[]> {
   const rows = await db.getAllAsync<{ slot: string }>(
-    "SELECT slot FROM appointments WHERE doctor_id = ? AND date = ? AND status = 'upcoming'",
-    [doctorId, day],
+    "SELECT slot FROM appointments WHERE doctor_id = ? AND day = ? AND status = 'upcoming'",
+    [doctorId, calendarDay(day)],
   );
   return rows.map((row) => row.slot);
 }

@@ -1,8 +1,8 @@
-import { SLOT_MINUTES_SQL } from '../domain/format';
+import { SLOT_MINUTES_SQL, calendarDay } from '../domain/format';
 import type { Database } from './types';
 
 // Every CREATE carries IF NOT EXISTS so the script can run on each launch.
-const SCHEMA = `
+const TABLES = `
 PRAGMA journal_mode = WAL;
 PRAGMA foreign_keys = ON;
 CREATE TABLE IF NOT EXISTS doctors (
@@ -39,8 +39,12 @@ CREATE TABLE IF NOT EXISTS appointments (
   reason TEXT,
   status TEXT NOT NULL DEFAULT 'upcoming' CHECK (status IN ('upcoming', 'completed', 'cancelled')),
   patient_name TEXT NOT NULL DEFAULT '',
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  day TEXT NOT NULL
 );
+`;
+
+const INDEXES = `
 CREATE INDEX IF NOT EXISTS idx_appointments_status ON appointments(status);
 CREATE INDEX IF NOT EXISTS idx_appointments_doctor ON appointments(doctor_id);
 -- In the order of the list reads, so a page or the top doctors is read off the index in order
@@ -53,10 +57,40 @@ CREATE INDEX IF NOT EXISTS idx_reviews_doctor_rating ON reviews(doctor_id, ratin
 -- Covers the count of a search (and of the favourites) without reading the doctor rows.
 CREATE INDEX IF NOT EXISTS idx_doctors_search ON doctors(name, specialty, hospital, is_favorite);
 -- In the order of the bookings list, so a page of one status is read off the index in order.
-CREATE INDEX IF NOT EXISTS idx_appointments_status_order ON appointments(status, date, ${SLOT_MINUTES_SQL.replaceAll('a.slot', 'slot')}, created_at DESC, id DESC);
+DROP INDEX IF EXISTS idx_appointments_status_order;
+CREATE INDEX IF NOT EXISTS idx_appointments_status_day ON appointments(status, day, ${SLOT_MINUTES_SQL.replaceAll('a.slot', 'slot')}, created_at DESC, id DESC);
 `;
 
-/** Creates the tables and indexes; changes nothing when they already exist. */
+/**
+ * Gives a table made before visits kept their calendar day its `day` column. The stored `date`
+ * is a local midnight of the zone the visit was booked in, which is not kept; offsets run from
+ * -12 to +14 hours, so the same instant begins one day in one zone and the next in another, and
+ * no rule can tell them apart. The zone the phone is in now is the best guess: the zone of
+ * almost every booking made before.
+ */
+async function addCalendarDays(db: Database): Promise<void> {
+  const columns = await db.getAllAsync<{ name: string }>(
+    "SELECT name FROM pragma_table_info('appointments')",
+    [],
+  );
+  if (columns.some((column) => column.name === 'day')) return;
+  await db.execAsync('BEGIN');
+  try {
+    const dates = await db.getAllAsync<{ date: number }>('SELECT DISTINCT date FROM appointments', []);
+    await db.execAsync("ALTER TABLE appointments ADD COLUMN day TEXT NOT NULL DEFAULT ''");
+    for (const { date } of dates) {
+      await db.runAsync('UPDATE appointments SET day = ? WHERE date = ?', [calendarDay(date), date]);
+    }
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK');
+    throw error;
+  }
+}
+
+/** Creates the tables and indexes, and brings an older table up to date; else changes nothing. */
 export async function initializeDatabase(db: Database): Promise<void> {
-  await db.execAsync(SCHEMA);
+  await db.execAsync(TABLES);
+  await addCalendarDays(db);
+  await db.execAsync(INDEXES);
 }

@@ -1,4 +1,4 @@
-import { DAY, addDays, startOfDay } from '../domain/format';
+import { DAY, addDays, calendarDay, startOfDay } from '../domain/format';
 import { countDoctors } from './doctors';
 import { keyValue } from './keyValue';
 import { SAMPLE_PATIENT_NAME, SEED_APPOINTMENTS, SEED_DOCTORS, SEED_REVIEWS } from './seed-data';
@@ -76,17 +76,21 @@ async function insertExampleData(db: Database, now: number): Promise<void> {
   await insertRows(
     db,
     'appointments',
-    ['doctor_id', 'date', 'slot', 'reason', 'status', 'patient_name', 'created_at'],
-    SEED_APPOINTMENTS.map((appointment) => [
-      doctorIds[appointment.doctorIndex],
+    ['doctor_id', 'date', 'day', 'slot', 'reason', 'status', 'patient_name', 'created_at'],
+    SEED_APPOINTMENTS.map((appointment) => {
       // A day value is that day's own local midnight, as the booking calendar counts it.
-      addDays(today, appointment.daysFromToday),
-      appointment.slot,
-      appointment.reason,
-      appointment.status,
-      SAMPLE_PATIENT_NAME,
-      now - Math.abs(appointment.daysFromToday) * DAY,
-    ]),
+      const date = addDays(today, appointment.daysFromToday);
+      return [
+        doctorIds[appointment.doctorIndex],
+        date,
+        calendarDay(date),
+        appointment.slot,
+        appointment.reason,
+        appointment.status,
+        SAMPLE_PATIENT_NAME,
+        now - Math.abs(appointment.daysFromToday) * DAY,
+      ];
+    }),
   );
 }
 

@@ -43,12 +43,15 @@ export interface Review {
 export interface Appointment {
   id: number;
   doctor_id: number;
+  /** As read: the local midnight, in the zone of now, that begins `day`. */
   date: number;
   slot: string;
   reason: string | null;
   status: AppointmentStatus;
   patient_name: string;
   created_at: number;
+  /** The visit's calendar day, "YYYY-MM-DD"; with `slot`, its date and time in any time zone. */
+  day: string;
 }
 
 export interface AppointmentWithDoctor extends Appointment {

@@ -107,6 +107,23 @@ export function startOfDay(ts: number): number {
   return d.getTime();
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The local calendar day of `ts` as "YYYY-MM-DD". A visit keeps this text, not an instant, so that
+ * it stays on its day and slot when the phone's time zone changes; the texts sort as the days do.
+ */
+export function calendarDay(ts: number): string {
+  const d = new Date(ts);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The local midnight that begins a "YYYY-MM-DD" day, in the zone the phone is in now. */
+export function startOfCalendarDay(day: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date).getTime();
+}
+
 /**
  * The same local time of day n calendar days later, so a midnight stays a midnight across a
  * daylight-saving change (that day lasts 23 or 25 hours, not `DAY`).

@@ -11,7 +11,7 @@ import {
 import { initializeDatabase } from '../../src/data/schema';
 import { SAMPLE_PATIENT_NAME, SEED_DOCTORS } from '../../src/data/seed-data';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../../src/data/types';
-import { DAY, bookingDays } from '../../src/domain/format';
+import { DAY, bookingDays, calendarDay } from '../../src/domain/format';
 import { fixClock } from '../support/clock';
 import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
 import { withTimeZone } from '../support/timeZone';
@@ -82,6 +82,7 @@ describe('reads on the example data', () => {
       status: 'upcoming',
       patient_name: SAMPLE_PATIENT_NAME,
       created_at: NOW - DAY,
+      day: '2025-03-08',
       doctor_name: doctor.name,
       doctor_specialty: doctor.specialty,
       doctor_hospital: doctor.hospital,
@@ -104,8 +105,9 @@ describe('reads on the example data', () => {
   it.each([
     ['doctor 0 tomorrow', 1, day(1), ['10:00 AM']],
     ['doctor 3 three days ahead', 4, day(3), ['05:30 PM']],
-    ['doctor 0 a millisecond after tomorrow begins', 1, day(1) + 1, []],
+    ['doctor 0 at any instant of tomorrow', 1, day(1) + DAY - 1, ['10:00 AM']],
     ['doctor 0 a millisecond before tomorrow begins', 1, day(1) - 1, []],
+    ['doctor 0 the day after tomorrow', 1, day(2), []],
     ['doctor 3 tomorrow', 4, day(1), []],
     ['a completed visit of doctor 1', 2, day(-12), []],
     ['a cancelled visit of doctor 4', 5, day(-2), []],
@@ -132,6 +134,7 @@ describe('bookings and cancelling', () => {
         status: 'upcoming',
         patient_name: 'Tania Rahman',
         created_at: NOW + 5,
+        day: '2025-03-09',
       },
       expect.objectContaining({ id: 7, reason: 'Headache' }),
     ]);
@@ -177,11 +180,10 @@ describe('the order of a day and the next visit', () => {
     );
     for (const [i, visit] of visits.entries()) {
       const [offset, ...slot] = visit.split(' ');
-      await db.runAsync('INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (1, ?, ?, ?)', [
-        day(Number(offset)),
-        slot.join(' '),
-        i,
-      ]);
+      await db.runAsync(
+        'INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (1, ?, ?, ?, ?)',
+        [day(Number(offset)), calendarDay(day(Number(offset))), slot.join(' '), i],
+      );
     }
     const index = (row: { id: number } | null) => (row ? row.id - 1 : null);
 

@@ -41,7 +41,7 @@ describe('initializeDatabase', () => {
       { type: 'table', name: 'doctors' },
       { type: 'index', name: 'idx_appointments_doctor' },
       { type: 'index', name: 'idx_appointments_status' },
-      { type: 'index', name: 'idx_appointments_status_order' },
+      { type: 'index', name: 'idx_appointments_status_day' },
       { type: 'index', name: 'idx_doctors_rating' },
       { type: 'index', name: 'idx_doctors_search' },
       { type: 'index', name: 'idx_doctors_specialty' },
@@ -66,12 +66,10 @@ describe('initializeDatabase', () => {
       5,
       NOW,
     ]);
-    await db.runAsync('INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (?, ?, ?, ?)', [
-      doctorId,
-      NOW,
-      '10:00 AM',
-      NOW,
-    ]);
+    await db.runAsync(
+      'INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (?, ?, ?, ?, ?)',
+      [doctorId, NOW, '2023-11-15', '10:00 AM', NOW],
+    );
 
     expect(await db.getFirstAsync('SELECT * FROM doctors', [])).toEqual({
       id: doctorId,
@@ -100,11 +98,11 @@ describe('initializeDatabase', () => {
   it.each([
     [
       'a status outside the three',
-      "INSERT INTO appointments (doctor_id, date, slot, status, created_at) VALUES (1, 0, '10:00 AM', 'done', 0)",
+      "INSERT INTO appointments (doctor_id, date, day, slot, status, created_at) VALUES (1, 0, '1970-01-01', '10:00 AM', 'done', 0)",
     ],
     [
       'an appointment without its doctor',
-      "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (99, 0, '10:00 AM', 0)",
+      "INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (99, 0, '1970-01-01', '10:00 AM', 0)",
     ],
     [
       'a review without its doctor',
@@ -113,14 +111,18 @@ describe('initializeDatabase', () => {
     ['a doctor without a name', "INSERT INTO doctors (specialty, created_at) VALUES ('General', 0)"],
     [
       'an appointment without a slot',
-      'INSERT INTO appointments (doctor_id, date, created_at) VALUES (1, 0, 0)',
+      "INSERT INTO appointments (doctor_id, date, day, created_at) VALUES (1, 0, '1970-01-01', 0)",
+    ],
+    [
+      'an appointment without its calendar day',
+      "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (1, 0, '10:00 AM', 0)",
     ],
     ['a status changed to an unknown text', "UPDATE appointments SET status = 'Upcoming' WHERE id = 1"],
   ])('rejects %s', async (_case, statement) => {
     const db = await freshSchema();
     await addDoctor(db);
     await db.execAsync(
-      "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (1, 0, '09:00 AM', 0)",
+      "INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (1, 0, '1970-01-01', '09:00 AM', 0)",
     );
 
     await expect(db.runAsync(statement, [])).rejects.toThrow(/constraint/i);
@@ -135,7 +137,7 @@ describe('initializeDatabase', () => {
         doctorId,
       ]);
       await db.runAsync(
-        "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (?, 0, '09:00 AM', 0)",
+        "INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (?, 0, '1970-01-01', '09:00 AM', 0)",
         [doctorId],
       );
     }
@@ -212,12 +214,12 @@ describe('the indexes of the list reads', () => {
     [
       'a page of bookings of one status',
       (db) => listAppointments(db, 'completed', page),
-      'SEARCH a USING INDEX idx_appointments_status_order (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
+      'SEARCH a USING INDEX idx_appointments_status_day (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
     ],
     [
       'the next upcoming visit',
       getNextUpcoming,
-      'SEARCH a USING INDEX idx_appointments_status_order (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
+      'SEARCH a USING INDEX idx_appointments_status_day (status=?); SEARCH d USING INTEGER PRIMARY KEY (rowid=?)',
     ],
   ])('reads %s off an index in order, without sorting', async (_case, query, plan) => {
     const db = await openSeededDatabase();

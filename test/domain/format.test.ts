@@ -2,6 +2,8 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { SLOT_GROUPS } from '../../src/domain/catalog';
 import {
+  calendarDay,
+  startOfCalendarDay,
   SLOT_MINUTES_SQL,
   addDays,
   bookingDays,
@@ -173,6 +175,27 @@ describe('nextDays', () => {
       expect(addDays(at(y, m, d, 10, 30), 7)).toBe(at(y, m, d + 7, 10, 30));
     });
   });
+});
+
+describe('calendar days', () => {
+  it.each([
+    ['Asia/Dhaka', '2026-12-25', '2026-12-24T18:00:00.000Z'],
+    ['Pacific/Kiritimati', '2026-12-25', '2026-12-24T10:00:00.000Z'],
+    ['Pacific/Pago_Pago', '2026-12-25', '2026-12-25T11:00:00.000Z'],
+    ['Europe/London', '2027-03-28', '2027-03-28T00:00:00.000Z'],
+    // Santiago's clocks skip from midnight to one o'clock when summer time begins.
+    ['America/Santiago', '2026-09-06', '2026-09-06T04:00:00.000Z'],
+  ])('in %s, %s begins at %s and every instant of it is that day', (zone, day, begins) =>
+    withTimeZone(zone, () => {
+      const start = startOfCalendarDay(day);
+      expect(new Date(start).toISOString()).toBe(begins);
+      expect([start, start + 12 * 3_600_000, startOfCalendarDay(day) - 1].map(calendarDay)).toEqual([
+        day,
+        day,
+        expect.not.stringMatching(day),
+      ]);
+    }),
+  );
 });
 
 describe('slots as times of day', () => {

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
+import { addDays, calendarDay } from '../../src/domain/format';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
@@ -165,9 +166,12 @@ describe('AppointmentsScreen pages', () => {
       .prepare("INSERT INTO doctors (name, specialty, created_at) VALUES (?, 'General', 0)")
       .run(LAST);
     const insert = db.raw.prepare(
-      "INSERT INTO appointments (doctor_id, date, slot, created_at) VALUES (?, ?, '10:00 AM', 0)",
+      "INSERT INTO appointments (doctor_id, date, day, slot, created_at) VALUES (?, ?, ?, '10:00 AM', 0)",
     );
-    for (let i = 1; i <= 40; i++) insert.run(i === 40 ? lastInsertRowid : 3, date + (9 + i) * 86_400_000);
+    for (let i = 1; i <= 40; i++) {
+      const later = addDays(date, 9 + i);
+      insert.run(i === 40 ? lastInsertRowid : 3, later, calendarDay(later));
+    }
   });
 
   /** The pages read, as [status, offset, limit]. */

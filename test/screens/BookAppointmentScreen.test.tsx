@@ -4,6 +4,7 @@ import * as appointments from '../../src/data/appointments';
 import * as profiles from '../../src/data/profile';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import type { AppointmentStatus } from '../../src/data/types';
+import { calendarDay } from '../../src/domain/format';
 import { colors } from '../../src/domain/theme';
 import { fixClock, moveClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
@@ -63,9 +64,9 @@ afterEach(() => {
 function book(doctorId: number, date: number, slot: string, status: AppointmentStatus = 'upcoming') {
   db.raw
     .prepare(
-      "INSERT INTO appointments (doctor_id, date, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, NULL, ?, 'Someone else', 0)",
+      "INSERT INTO appointments (doctor_id, date, day, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, NULL, ?, 'Someone else', 0)",
     )
-    .run(doctorId, date, slot, status);
+    .run(doctorId, date, calendarDay(date), slot, status);
 }
 
 /** The bookings this screen made (the example data holds five, the helper above writes others). */

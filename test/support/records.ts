@@ -32,6 +32,7 @@ export function makeAppointment(overrides: Partial<AppointmentWithDoctor> = {}):
     status: 'upcoming',
     patient_name: 'Nusrat Jahan',
     created_at: 0,
+    day: '1970-01-01',
     doctor_name: 'Dr. Arif Chowdhury',
     doctor_specialty: 'Cardiology',
     doctor_hospital: 'Square Hospital',
