@@ -1,18 +1,31 @@
-// Every screen in the narrowest window that must reflow (320 CSS pixels): nothing runs past the
-// edge or is cut, every control offers a 44 × 44 target, and each screen has one top heading.
+// Every screen in the narrowest window that must reflow (320 CSS pixels) and in windows wider than
+// a phone, upright and on its side: nothing runs past the edge or is cut, every control offers a
+// 44 × 44 target, each screen has one top heading, and on a wide window the content keeps to a
+// centred column no wider than 600 pixels.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshot';
 import { walkEveryScreen } from './support/walk';
 
-const WIDTH = 320;
 const TARGET = 44;
+const COLUMN = 600;
+
+/** Windows to lay the screens out in, with the screens whose picture is kept. */
+const WINDOWS = [
+  { width: 320, height: 640, pictures: [] },
+  { width: 900, height: 600, pictures: ['Home', 'Doctor', 'Booking'] },
+  { width: 1280, height: 800, pictures: ['Home', 'Doctors', 'Booking', 'Appointment detail'] },
+  { width: 800, height: 1280, pictures: ['Home'] },
+];
 
 interface Layout {
   /** The page's own width past the window, in pixels (0 when it does not scroll sideways). */
   sideways: number;
   /** Elements whose box reaches past the window's right edge. */
   beyond: string[];
+  /** Texts and controls outside the centred content column. */
+  outside: string[];
   /** Texts wider than their box, where no ellipsis was meant. */
   cut: string[];
   /** Controls whose measured box is smaller than the target, with their size. */
@@ -21,9 +34,9 @@ interface Layout {
   h1: string[];
 }
 
-function measure(page: Page): Promise<Layout> {
+function measure(page: Page, width: number): Promise<Layout> {
   return page.evaluate(
-    ({ width, target }) => {
+    ({ width, target, column }) => {
       const name = (element: Element) =>
         `${element.tagName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
       // Screens kept behind the current one (other tabs, the stack below) are inert and hidden.
@@ -63,6 +76,10 @@ function measure(page: Page): Promise<Layout> {
       const controls =
         'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), ' +
         '[role=button], [role=radio], [role=switch], [role=tab], [role=link], [role=checkbox]';
+      const hasText = (element: Element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const columnLeft = Math.max(0, (width - column) / 2);
+      const columnRight = width - columnLeft;
       return {
         sideways: document.documentElement.scrollWidth - document.documentElement.clientWidth,
         beyond: visible
@@ -71,12 +88,21 @@ function measure(page: Page): Promise<Layout> {
             return rect.width > 0 && rect.right > width + 0.5 && !inScroller(element);
           })
           .map(name),
+        outside: visible
+          .filter((element) => (hasText(element) || element.matches(controls)) && !inScroller(element))
+          .filter((element) => {
+            // What is drawn: a target's room around it (its padding) may reach past the column.
+            const rect = element.getBoundingClientRect();
+            const style = getComputedStyle(element);
+            const left = rect.left + parseFloat(style.paddingLeft);
+            const right = rect.right - parseFloat(style.paddingRight);
+            return rect.width > 0 && (left < columnLeft - 0.5 || right > columnRight + 0.5);
+          })
+          .map(name),
         cut: visible
           .filter(
             (element) =>
-              [...element.childNodes].some(
-                (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-              ) &&
+              hasText(element) &&
               (element.scrollWidth > element.clientWidth + 1 ||
                 element.scrollHeight > element.clientHeight + 1) &&
               getComputedStyle(element).overflow !== 'visible' &&
@@ -91,34 +117,40 @@ function measure(page: Page): Promise<Layout> {
         h1: visible.filter((element) => element.tagName === 'H1').map((element) => element.textContent ?? ''),
       };
     },
-    { width: WIDTH, target: TARGET },
+    { width, target: TARGET, column: COLUMN },
   );
 }
 
-test('every screen reflows at 320 pixels, offers 44-pixel targets and has one top heading', async ({
-  app,
-  page,
-}) => {
-  await page.setViewportSize({ width: WIDTH, height: 640 });
-  await app.reload();
-  const results: Record<string, Layout> = {};
-  await walkEveryScreen(page, async (screen) => {
-    // Two frames, so that the last render has been laid out.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    results[screen] = await measure(page);
-  });
+for (const { width, height, pictures } of WINDOWS) {
+  test(`every screen lays out in ${width} × ${height} pixels, in a column, with 44-pixel targets and one top heading`, async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await app.reload();
+    const results: Record<string, Layout> = {};
+    await walkEveryScreen(page, async (screen) => {
+      // Two frames, so that the last render has been laid out.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      results[screen] = await measure(page, width);
+      if (pictures.includes(screen)) {
+        await saveScreenshot(page, `wide-${width}x${height}-${screen.toLowerCase().replaceAll(' ', '-')}`);
+      }
+    });
 
-  const found = Object.entries(results).map(([screen, layout]) => ({ screen, ...layout }));
-  const clean = Object.keys(results).map((screen) => ({
-    screen,
-    sideways: 0,
-    beyond: [],
-    cut: [],
-    small: [],
-    h1: [expect.any(String)],
-  }));
-  expect(found).toEqual(clean);
-  expect(app.errors).toEqual([]);
-});
+    const found = Object.entries(results).map(([screen, layout]) => ({ screen, ...layout }));
+    const clean = Object.keys(results).map((screen) => ({
+      screen,
+      sideways: 0,
+      beyond: [],
+      outside: [],
+      cut: [],
+      small: [],
+      h1: [expect.any(String)],
+    }));
+    expect(found).toEqual(clean);
+    expect(app.errors).toEqual([]);
+  });
+}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
 import { targetAround } from '../components/ui/Target';
+import { column } from '../components/ui/column';
 import { radius, shadow, spacing } from '../domain/theme';
 
 const BACK_SIZE = 38;
@@ -19,7 +20,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
   const canGoBack = back !== undefined;
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, column]}>
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
+import { column } from '../components/ui/column';
 import { radius, shadowUp, spacing } from '../domain/theme';
 import type { TabParamList } from './routes';
 
@@ -63,8 +64,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View role="navigation" aria-label="Tabs">
-      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + spacing.xs }]}>
+    <View role="navigation" aria-label="Tabs" style={styles.bar}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabs, column, { paddingBottom: insets.bottom + spacing.xs }]}
+      >
         {state.routes.map((route, position) => {
           const isSelected = position === state.index;
           const selectTab = () => {
@@ -82,13 +86,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const useStyles = makeStyles(({ colors }) => ({
   bar: {
-    flexDirection: 'row',
     paddingTop: spacing.sm,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
     ...shadowUp.soft,
   },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', gap: spacing.xs },
   iconBox: {
     width: 48,

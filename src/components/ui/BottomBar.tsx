@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, shadowUp, spacing } from '../../domain/theme';
+import { column } from './column';
 import { makeStyles } from './ThemeProvider';
 
 interface BottomBarProps {
@@ -16,7 +17,7 @@ export function BottomBar({ children, onLayout }: BottomBarProps) {
   const styles = useStyles();
   return (
     <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
-      {children}
+      <View style={[styles.row, column]}>{children}</View>
     </View>
   );
 }
@@ -27,9 +28,6 @@ const useStyles = makeStyles(({ colors }) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
     paddingHorizontal: spacing.md + spacing.xs,
     paddingTop: spacing.md,
     backgroundColor: colors.surface,
@@ -37,4 +35,5 @@ const useStyles = makeStyles(({ colors }) => ({
     borderTopRightRadius: radius.xl,
     ...shadowUp.raised,
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
 }));

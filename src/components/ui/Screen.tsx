@@ -12,6 +12,7 @@ import {
 import { spacing } from '../../domain/theme';
 import { useFocusStatusBar, type BarStyle } from '../../navigation/useFocusStatusBar';
 import { BottomBar } from './BottomBar';
+import { column } from './column';
 import { Message } from './Message';
 import { makeStyles, useTheme } from './ThemeProvider';
 
@@ -79,12 +80,12 @@ export function Screen({
     <ScrollView
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[contentStyle, clearance]}
+      contentContainerStyle={[column, contentStyle, clearance]}
     >
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.fill, contentStyle, clearance]}>{children}</View>
+    <View style={[styles.fill, column, contentStyle, clearance]}>{children}</View>
   );
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
   const content = (

@@ -1,7 +1,8 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { SectionHeader } from '../../components/SectionHeader';
 import { SpecialtyTile } from '../../components/SpecialtyTile';
+import { useColumnWidth } from '../../components/ui/column';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { SPECIALTIES } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
@@ -17,10 +18,10 @@ export interface CategoryGridProps {
   openSpecialty: (name: string) => void;
 }
 
-/** Two rows of four specialty tiles, their width taken from the window's. */
+/** Two rows of four specialty tiles, their width taken from the content column's. */
 export function CategoryGrid({ openDoctors, openSpecialty }: CategoryGridProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const tileWidth = (width - 2 * spacing.md - (TILES_PER_ROW - 1) * TILE_GAP) / TILES_PER_ROW;
   return (
     <View style={styles.section}>

@@ -1,6 +1,7 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DoctorMiniCard } from '../../components/DoctorMiniCard';
+import { useColumnWidth } from '../../components/ui/column';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
 import { spacing } from '../../domain/theme';
@@ -11,13 +12,13 @@ export interface TopDoctorsRowProps {
 }
 
 /**
- * The best-rated doctors side by side; two cards and part of a third fit the window. A handful of
+ * The best-rated doctors side by side; two cards and part of a third fit the content column. A handful of
  * cards, so a plain scroll view: a virtualised list would only measure them again after the first
  * paint.
  */
 export function TopDoctorsRow({ doctors, openDoctor }: TopDoctorsRowProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const cardWidth = 0.42 * width;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
