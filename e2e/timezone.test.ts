@@ -25,7 +25,7 @@ test('a visit booked in Dhaka keeps its day, time and slot when the phone opens 
   await travelled.clock.setFixedTime(NOON_IN_PAGO_PAGO);
   await app.reload();
 
-  // The example visits lie after the real day the profile was made, so this one is the next.
+  // The example visits, dated from the real day, are at 10:00 AM or 05:30 PM: this one comes first.
   await expect(
     travelled.getByRole('button', { name: new RegExp(`^Upcoming visit ${DOCTOR} Today · 05:00 PM`) }),
   ).toBeVisible();
