@@ -34,10 +34,21 @@ export async function createAppointment(db: Database, appointment: NewAppointmen
 
 /**
  * A visit keeps its calendar day and slot wherever the phone is, so `date` is read as that day's
- * midnight in the zone of now; the stored one belongs to the zone the visit was booked in.
+ * midnight in the zone of now; the stored one belongs to the zone the visit was booked in. The
+ * rows are the driver's own fresh objects, set in place; a list shares few days, each worked out once.
  */
-function onTheCalendar(row: AppointmentWithDoctor): AppointmentWithDoctor {
-  return { ...row, date: startOfCalendarDay(row.day) };
+function onTheCalendar<T extends AppointmentWithDoctor | null>(rows: T[]): T[] {
+  const midnights = new Map<string, number>();
+  for (const row of rows) {
+    if (!row) continue;
+    let midnight = midnights.get(row.day);
+    if (midnight === undefined) {
+      midnight = startOfCalendarDay(row.day);
+      midnights.set(row.day, midnight);
+    }
+    row.date = midnight;
+  }
+  return rows;
 }
 
 /**
@@ -53,12 +64,12 @@ export async function listAppointments(
   const rows = await (page
     ? db.getAllAsync<AppointmentWithDoctor>(`${source} LIMIT ? OFFSET ?`, [status, page.limit, page.offset])
     : db.getAllAsync<AppointmentWithDoctor>(source, [status]));
-  return rows.map(onTheCalendar);
+  return onTheCalendar(rows);
 }
 
 export async function getAppointment(db: Database, id: number): Promise<AppointmentWithDoctor | null> {
   const row = await db.getFirstAsync<AppointmentWithDoctor>(`${APPOINTMENT_SELECT} WHERE a.id = ?`, [id]);
-  return row && onTheCalendar(row);
+  return onTheCalendar([row])[0];
 }
 
 /**
@@ -72,7 +83,7 @@ export async function getNextUpcoming(db: Database): Promise<AppointmentWithDoct
     `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND (a.day > ? OR (a.day = ? AND ${SLOT_MINUTES_SQL} >= ?)) ORDER BY a.day ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
     [today, today, minutesOfDay(now)],
   );
-  return row && onTheCalendar(row);
+  return onTheCalendar([row])[0];
 }
 
 export async function updateStatus(db: Database, id: number, status: AppointmentStatus): Promise<void> {

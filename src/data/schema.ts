@@ -1,4 +1,5 @@
 import { SLOT_MINUTES_SQL, calendarDay } from '../domain/format';
+import { inTransaction } from './transaction';
 import type { Database } from './types';
 
 // Every CREATE carries IF NOT EXISTS so the script can run on each launch.
@@ -74,18 +75,13 @@ async function addCalendarDays(db: Database): Promise<void> {
     [],
   );
   if (columns.some((column) => column.name === 'day')) return;
-  await db.execAsync('BEGIN');
-  try {
+  await inTransaction(db, async () => {
     const dates = await db.getAllAsync<{ date: number }>('SELECT DISTINCT date FROM appointments', []);
     await db.execAsync("ALTER TABLE appointments ADD COLUMN day TEXT NOT NULL DEFAULT ''");
     for (const { date } of dates) {
       await db.runAsync('UPDATE appointments SET day = ? WHERE date = ?', [calendarDay(date), date]);
     }
-    await db.execAsync('COMMIT');
-  } catch (error) {
-    await db.execAsync('ROLLBACK');
-    throw error;
-  }
+  });
 }
 
 /** Creates the tables and indexes, and brings an older table up to date; else changes nothing. */

@@ -1,6 +1,7 @@
 import { DAY, addDays, calendarDay, startOfDay } from '../domain/format';
 import { countDoctors } from './doctors';
 import { keyValue } from './keyValue';
+import { inTransaction } from './transaction';
 import { SAMPLE_PATIENT_NAME, SEED_APPOINTMENTS, SEED_DOCTORS, SEED_REVIEWS } from './seed-data';
 import type { BindValue, Database } from './types';
 
@@ -117,17 +118,6 @@ export async function seedExampleDataOnce(db: Database): Promise<void> {
     if (!(await keyValue.getItem(SEEDED_FLAG_KEY))) await noteSeeded();
     return;
   }
-  await db.execAsync('BEGIN');
-  try {
-    await insertExampleData(db, Date.now());
-    await db.execAsync('COMMIT');
-  } catch (error) {
-    try {
-      await db.execAsync('ROLLBACK');
-    } catch {
-      // SQLite may have rolled back by itself already; the failure worth reporting is the first.
-    }
-    throw error;
-  }
+  await inTransaction(db, () => insertExampleData(db, Date.now()));
   await noteSeeded();
 }

@@ -6,6 +6,7 @@ import {
   takenSlots,
 } from '../../src/data/appointments';
 import { initializeDatabase } from '../../src/data/schema';
+import type { Database } from '../../src/data/types';
 import { bookingDays, formatFullDate, formatRelativeDay } from '../../src/domain/format';
 import { fixClock, moveClock } from '../support/clock';
 import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
@@ -111,6 +112,35 @@ describe('visits stored before they kept their calendar day', () => {
       expect(await db.getAllAsync('SELECT day FROM appointments', [])).toEqual([{ day }]);
     },
   );
+
+  it('leaves the old table as it was when the change fails half-way, and makes it at the next start', async () => {
+    const db = await oldDatabase('Asia/Dhaka', [
+      [25, '10:00 AM'],
+      [26, '10:00 AM'],
+    ]);
+    const failing: Database = {
+      execAsync: (source) => db.execAsync(source),
+      getFirstAsync: (source, params) => db.getFirstAsync(source, params),
+      getAllAsync: (source, params) => db.getAllAsync(source, params),
+      runAsync: async (source, params) => {
+        if (source.startsWith('UPDATE appointments SET day') && params[0] === '2026-12-26') {
+          throw new Error('disk I/O error');
+        }
+        return db.runAsync(source, params);
+      },
+    };
+
+    await expect(initializeDatabase(failing)).rejects.toThrow('disk I/O error');
+    const columns = () =>
+      db.getAllAsync<{ name: string }>("SELECT name FROM pragma_table_info('appointments')", []);
+    expect((await columns()).map((column) => column.name)).not.toContain('day');
+
+    await initializeDatabase(db);
+    expect(await db.getAllAsync('SELECT day FROM appointments ORDER BY id', [])).toEqual([
+      { day: '2026-12-25' },
+      { day: '2026-12-26' },
+    ]);
+  });
 
   it('gives every old row its day and orders them by it, once, keeping the stored midnights', async () => {
     const db = await oldDatabase('Pacific/Kiritimati', [
