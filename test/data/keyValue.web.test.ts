@@ -1,13 +1,12 @@
-import type { NodeDatabase } from '../support/sqlite';
+import { openTestDatabase, type NodeDatabase } from '../support/sqlite';
 
 // The store binds to the first database start-up hands it, as a page does once; each test loads
 // it anew on a database of its own.
 function load() {
   let store!: typeof import('../../src/data/keyValue.web');
   jest.isolateModules(() => {
-    store = require('../../src/data/keyValue.web');
+    store = jest.requireActual('../../src/data/keyValue.web');
   });
-  const { openTestDatabase } = require('../support/sqlite') as typeof import('../support/sqlite');
   return { ...store, db: openTestDatabase() };
 }
 
