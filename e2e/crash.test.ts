@@ -71,6 +71,29 @@ test.describe('a crash of the browser', () => {
   }
 });
 
+test('a file pool left short by a crash while it was made is filled up, and the app starts', async ({
+  playwright,
+  profileDir,
+}) => {
+  const context = await playwright.chromium.launchPersistentContext(profileDir, { baseURL: appUrl() });
+  const page = context.pages()[0];
+  await context.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title></title>' }),
+  );
+  await page.goto('/__blank');
+  // What a kill leaves after the first of the pool's six files was made.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+    await pool.getFileHandle('only-one', { create: true });
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
+  expect(await countRows(page)).toEqual([12, 13, 5]);
+  await context.close();
+});
+
 test('a first start with the browser storage full shows Home with the example data', async ({
   playwright,
   profileDir,

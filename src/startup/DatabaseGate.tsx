@@ -3,7 +3,9 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
 import { DatabaseContext } from '../loading/useDatabase';
+import { prepareDatabaseFiles } from '../platform/databaseFiles';
 import { databaseOpened, waitForRelease } from '../platform/databaseLock';
+import { ignoreFailure } from '../platform/ignoreFailure';
 import { retryStartup } from '../platform/retryStartup';
 import { DATABASE_NAME } from './database';
 import { setupDatabase } from './setupDatabase';
@@ -23,6 +25,8 @@ export interface DatabaseOpening {
  * asks for a new connection: the binding keeps one handle per file, which may be the broken one.
  */
 async function openAndSetUp(retry: boolean): Promise<SQLiteDatabase> {
+  // A failure to prepare is the open's to tell.
+  await prepareDatabaseFiles().catch(ignoreFailure);
   const db = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: retry });
   try {
     await setupDatabase(db);
