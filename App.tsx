@@ -1,14 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { View } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+import { Appearance, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeProvider } from './src/components/ui/Notice';
-import {
-  highContrastTheme,
-  makeStyles,
-  standardTheme,
-  ThemeProvider,
-} from './src/components/ui/ThemeProvider';
+import { makeStyles, ThemeProvider } from './src/components/ui/ThemeProvider';
+import { lookFor } from './src/domain/looks';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
@@ -19,8 +17,8 @@ import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
 SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
-// Dark content over the light shell, until the first screen's focus sets its own style.
-setDefaultStatusBar();
+// Content that reads over the shell, until the first screen's focus sets its own style.
+setDefaultStatusBar(Appearance.getColorScheme() === 'dark');
 
 // Hiding again once the splash is gone is harmless; each layout asks.
 function hideSplash() {
@@ -32,12 +30,18 @@ export default function App() {
   const database = useDatabaseOpening();
   const [loaded, fontError] = useFaces();
   const styles = useStyles();
-  const prefersHighContrast = usePrefersHighContrast();
+  // The system's dark setting and its contrast setting, both followed live.
+  const theme = lookFor(useColorScheme() === 'dark', usePrefersHighContrast());
+  const background = theme.colors.background;
+  // What shows behind the system bars and around the app's view follows the look.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(background).catch(ignoreFailure);
+  }, [background]);
   // A typeface that cannot be loaded is no reason to keep the splash up: the system font stands in.
   if (!loaded && !fontError) return null;
   // Between the splash and the end of the database set-up the window shows the background alone.
   return (
-    <ThemeProvider theme={prefersHighContrast ? highContrastTheme : standardTheme}>
+    <ThemeProvider theme={theme}>
       <GestureRoot style={styles.shell} onLayout={hideSplash}>
         <SafeAreaProvider>
           <NoticeProvider>

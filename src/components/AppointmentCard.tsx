@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AppointmentWithDoctor } from '../data/types';
-import { specialtyOf } from '../domain/catalog';
 import { formatRelativeDay } from '../domain/format';
 import { radius, spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
@@ -12,7 +11,7 @@ import { SpecialtyLabel } from './SpecialtyLabel';
 import { StatusBadge } from './StatusBadge';
 import { Card } from './ui/Card';
 import { Text } from './ui/Text';
-import { makeStyles, useTheme } from './ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors, useTheme } from './ui/ThemeProvider';
 
 export interface AppointmentCardProps {
   appointment: AppointmentWithDoctor;
@@ -28,7 +27,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, onPr
   const styles = useStyles();
   const { colors } = useTheme();
   const { doctor_name, doctor_specialty, status, date, slot } = appointment;
-  const { soft, color } = specialtyOf(doctor_specialty);
+  const { soft, color } = useSpecialtyColors(doctor_specialty);
   const day = formatRelativeDay(date);
   return (
     <Pressable

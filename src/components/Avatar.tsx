@@ -19,8 +19,8 @@ export interface AvatarProps {
  */
 export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
   const styles = useStyles();
-  const { ink } = useTheme();
-  const pair = avatarColorFor(name);
+  const { avatars } = useTheme();
+  const pair = avatarColorFor(name, avatars);
   const box = {
     width: size,
     height: size,
@@ -30,12 +30,7 @@ export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
   };
   return (
     <View aria-hidden style={[styles.box, box, style]}>
-      <Text
-        weight="extraBold"
-        size={0.36 * size}
-        color={ink(fg ?? pair.fg, box.backgroundColor)}
-        style={styles.initials}
-      >
+      <Text weight="extraBold" size={0.36 * size} color={fg ?? pair.fg} style={styles.initials}>
         {initialsOf(name)}
       </Text>
     </View>

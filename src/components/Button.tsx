@@ -92,7 +92,7 @@ export function Button({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fills }) => ({
   frame: { borderRadius: radius.md },
   body: {
     flexDirection: 'row',
@@ -106,7 +106,7 @@ const useStyles = makeStyles(({ colors }) => ({
   md: { paddingVertical: spacing.smd },
   // The variants' bodies; the primary one is drawn by the gradient, the ghost has none.
   primary: {},
-  accent: { backgroundColor: colors.accent },
+  accent: { backgroundColor: fills.accent },
   light: { backgroundColor: colors.primarySoft },
   outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.borderStrong },
   ghost: {},

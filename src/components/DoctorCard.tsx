@@ -6,7 +6,6 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { DoctorSummary } from '../data/doctors';
-import { specialtyOf } from '../domain/catalog';
 import { formatTaka } from '../domain/format';
 import { formatRating } from '../domain/rating';
 import { radius, spacing } from '../domain/theme';
@@ -16,7 +15,7 @@ import { Card } from './ui/Card';
 import { Divider } from './ui/Divider';
 import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
-import { makeStyles, useTheme } from './ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors, useTheme } from './ui/ThemeProvider';
 
 export interface DoctorCardProps {
   /** A list row holds only the columns the card shows. */
@@ -34,7 +33,7 @@ export interface DoctorCardProps {
 export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFavorite }: DoctorCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { soft, color } = specialtyOf(doctor.specialty);
+  const { soft, color } = useSpecialtyColors(doctor.specialty);
   return (
     <Card>
       <Pressable

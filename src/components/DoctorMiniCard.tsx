@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../data/types';
-import { specialtyOf } from '../domain/catalog';
 import { formatTaka } from '../domain/format';
 import { spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
@@ -9,7 +8,7 @@ import { RatingPill } from './RatingPill';
 import { Card } from './ui/Card';
 import { Divider } from './ui/Divider';
 import { Text } from './ui/Text';
-import { makeStyles, useTheme } from './ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors } from './ui/ThemeProvider';
 
 export interface DoctorMiniCardProps {
   doctor: Doctor;
@@ -20,8 +19,7 @@ export interface DoctorMiniCardProps {
 /** A narrow doctor card for a horizontal row. */
 export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) {
   const styles = useStyles();
-  const { colors, ink } = useTheme();
-  const { soft, color } = specialtyOf(doctor.specialty);
+  const { soft, color } = useSpecialtyColors(doctor.specialty);
   return (
     <Pressable
       // No label of its own: named by the texts it shows, in their order, so the name begins with
@@ -38,7 +36,7 @@ export function DoctorMiniCard({ doctor, onPress, width }: DoctorMiniCardProps) 
         <Text
           weight="semiBold"
           size={12.5}
-          color={ink(color, colors.surface)}
+          color={color}
           numberOfLines={1}
           style={[styles.line, styles.specialty]}
         >

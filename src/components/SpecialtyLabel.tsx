@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { specialtyOf } from '../domain/catalog';
 import { spacing } from '../domain/theme';
 import { Text } from './ui/Text';
-import { makeStyles, useTheme } from './ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors } from './ui/ThemeProvider';
 
 export interface SpecialtyLabelProps {
   /** The record's own text; an unknown one keeps its words but takes the fallback's looks. */
@@ -15,10 +15,8 @@ export interface SpecialtyLabelProps {
 /** The specialty icon and text of a card, both in the specialty's colour. */
 export function SpecialtyLabel({ specialty, iconSize, fontSize }: SpecialtyLabelProps) {
   const styles = useStyles();
-  const { colors, ink } = useTheme();
-  const { icon: Icon, color: hue } = specialtyOf(specialty);
-  // Cards are white, so that is the background the ink is measured on.
-  const color = ink(hue, colors.surface);
+  const { icon: Icon } = specialtyOf(specialty);
+  const { color } = useSpecialtyColors(specialty);
   return (
     <View style={styles.row}>
       <Icon size={iconSize} color={color} strokeWidth={2.2} />

@@ -14,8 +14,8 @@ export interface SpecialtyTileProps {
 /** A specialty's icon on its soft tint, with the name cut to one line. */
 export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps) {
   const styles = useStyles();
-  const { ink } = useTheme();
-  const { name, icon: Icon, color, soft } = specialty;
+  const { name, icon: Icon } = specialty;
+  const { color, soft } = useTheme().specialties[name];
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +24,7 @@ export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps)
       style={[styles.tile, { width }]}
     >
       <View style={[styles.square, { backgroundColor: soft }]}>
-        <Icon size={24} color={ink(color, soft)} strokeWidth={2} />
+        <Icon size={24} color={color} strokeWidth={2} />
       </View>
       <Text weight="semiBold" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}

@@ -50,46 +50,6 @@ export const gradients = {
   accent: [colors.accent, colors.accentDark],
 } as const;
 
-/**
- * The look for a patient whose system asks for more contrast: every text and icon colour reaches
- * 4.5:1 on the surfaces it is drawn on, and borders that outline a control 3:1. Fills and
- * surfaces stay as they are, so the layout reads the same.
- */
-export const highContrastColors: { readonly [K in keyof typeof colors]: string } = {
-  ...colors,
-  textMuted: '#4A5A66',
-  textFaint: '#56687A',
-  border: '#7A8C98',
-  borderStrong: '#6E808C',
-  primary: '#0A6F6D',
-  primaryDark: '#075A58',
-  accent: '#B8441F',
-  accentDark: '#B13A1B',
-  gold: '#8A5A00',
-  success: '#067647',
-  danger: '#B42318',
-  info: '#1D4ED8',
-  warning: '#A54A06',
-  gradientStart: '#0A706E',
-  gradientMid: '#086462',
-  gradientEnd: '#065755',
-};
-
-/** On the darker bands the secondary white is full white. */
-export const highContrastGlass: { readonly [K in keyof typeof glass]: string } = {
-  ...glass,
-  text: '#FFFFFF',
-};
-
-export const highContrastGradients: {
-  readonly [K in keyof typeof gradients]: readonly [string, string, ...string[]];
-} = {
-  brand: [highContrastColors.gradientStart, highContrastColors.gradientEnd],
-  brandStrong: ['#0A706E', '#065755'],
-  hero: ['#0A706E', '#086664', '#065856'],
-  accent: [highContrastColors.accent, highContrastColors.accentDark],
-};
-
 /** Start and end points of a fill that runs from the top-left to the bottom-right corner. */
 export const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
@@ -157,14 +117,12 @@ export function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const HEX = /^#[0-9A-Fa-f]{6}$/;
-
-/** `color` moved toward the text colour by `share` (0 to 1), channel by channel. */
-function towardText(color: string, share: number): string {
+/** `from` moved toward `to` by `share` (0 to 1), channel by channel; both "#RRGGBB". */
+export function mix(from: string, to: string, share: number): string {
   const channels = [1, 3, 5].map((at) => {
-    const from = parseInt(color.slice(at, at + 2), 16);
-    const to = parseInt(colors.text.slice(at, at + 2), 16);
-    return Math.round(from + (to - from) * share)
+    const a = parseInt(from.slice(at, at + 2), 16);
+    const b = parseInt(to.slice(at, at + 2), 16);
+    return Math.round(a + (b - a) * share)
       .toString(16)
       .padStart(2, '0');
   });
@@ -172,18 +130,43 @@ function towardText(color: string, share: number): string {
 }
 
 /**
- * For the high-contrast look: a colour from outside the palette (a specialty's, an avatar's)
- * darkened just enough that text in it reaches 4.5:1 on `background`, so it keeps its hue. Only
- * opaque "#RRGGBB" pairs are measured; the translucent glass on the bands is the palette's own.
+ * `color` moved toward `toward` (the look's text colour) just far enough, in twentieths, that it
+ * reaches `least`:1 on every one of `backgrounds`, so that it keeps its hue.
  */
-export function legibleInk(color: string, background: string): string {
-  if (!HEX.test(color) || !HEX.test(background)) return color;
+export function legibleInk(
+  color: string,
+  backgrounds: readonly string[],
+  toward: string,
+  least = 4.5,
+): string {
   let ink = color;
-  for (let step = 1; contrast(ink, background) < 4.5 && step <= 10; step++) {
-    ink = towardText(color, step / 10);
+  for (let step = 1; step <= 20 && backgrounds.some((bg) => contrast(ink, bg) < least); step++) {
+    ink = mix(color, toward, step / 20);
   }
   return ink;
 }
+
+/** A specialty's strong colour (icon, text, initials) and its tint (icon backgrounds, avatar fill). */
+export interface SpecialtyColors {
+  color: string;
+  soft: string;
+}
+
+/** The standard look's specialty colours; the other looks derive theirs from these. */
+export const specialtyColors = {
+  General: { color: '#0FA3A0', soft: '#D4F0EF' },
+  Cardiology: { color: '#E11D6E', soft: '#FFE1E7' },
+  Dental: { color: '#2563EB', soft: '#DEEAFD' },
+  Neurology: { color: '#7C3AED', soft: '#EDE4FF' },
+  Orthopedic: { color: '#C4820E', soft: '#FCEFD5' },
+  Pediatric: { color: '#0E9B5C', soft: '#D8F5E6' },
+  'Eye Care': { color: '#0E7CA0', soft: '#DBF3FB' },
+  Skin: { color: '#E85E3C', soft: '#FFE6DE' },
+  ENT: { color: '#B45309', soft: '#FCEBD5' },
+  Lungs: { color: '#0891B2', soft: '#D6F1F8' },
+} as const satisfies Record<string, SpecialtyColors>;
+
+export type SpecialtyName = keyof typeof specialtyColors;
 
 export interface AvatarColors {
   bg: string;
@@ -201,11 +184,14 @@ export const avatarPalette: readonly AvatarColors[] = [
   { bg: '#DBF3FB', fg: '#0E7CA0' },
 ];
 
-/** A 32-bit string hash (h = 31h + c), so a name gets the same pair on every screen and start. */
-export function avatarColorFor(name: string): AvatarColors {
+/**
+ * A 32-bit string hash (h = 31h + c), so a name gets the same pair on every screen and start;
+ * `palette` is the current look's version of `avatarPalette`, entry for entry.
+ */
+export function avatarColorFor(name: string, palette: readonly AvatarColors[] = avatarPalette): AvatarColors {
   let h = 0;
   for (let i = 0; i < name.length; i++) {
     h = (Math.imul(31, h) + name.charCodeAt(i)) | 0;
   }
-  return avatarPalette[Math.abs(h) % avatarPalette.length];
+  return palette[Math.abs(h) % palette.length];
 }

@@ -1,4 +1,5 @@
 import {
+  DarkTheme,
   DefaultTheme,
   type InitialState,
   NavigationContainer,
@@ -11,7 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { useTheme } from '../components/ui/ThemeProvider';
+import { useTheme, type Palette } from '../components/ui/ThemeProvider';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetail/AppointmentDetailScreen';
 import { BookAppointmentScreen } from '../screens/BookAppointment/BookAppointmentScreen';
 import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessScreen';
@@ -62,6 +63,13 @@ export function RootStack() {
   );
 }
 
+/** The navigator's own colours (behind screens, its default surfaces) in those of the look. */
+function navigationTheme(colors: Palette, isDark: boolean): Theme {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  const { background, surface, text, border, primary } = colors;
+  return { ...base, colors: { ...base.colors, background, card: surface, text, border, primary } };
+}
+
 /** The Home tab alone, whatever the address says. */
 export const HOME_STATE: InitialState = { routes: [{ name: 'Tabs' }] };
 
@@ -72,12 +80,10 @@ interface RootNavigatorProps {
 }
 
 export function RootNavigator({ initialState, onStateChange }: RootNavigatorProps) {
-  const { background, primaryDeep } = useTheme().colors;
+  const { colors, isDark } = useTheme();
+  const { primaryDeep } = colors;
   useEffect(() => drawFocusRing(primaryDeep), [primaryDeep]);
-  const theme = useMemo<Theme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
-    [background],
-  );
+  const theme = useMemo<Theme>(() => navigationTheme(colors, isDark), [colors, isDark]);
   return (
     <NavigationContainer
       theme={theme}

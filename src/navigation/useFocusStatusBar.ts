@@ -9,8 +9,8 @@ export type BarStyle = 'light' | 'dark';
  * mounted `<StatusBar>`: on Android such an element sends its style again each time it re-renders
  * (a theme switch re-renders the root), over the style of the screen that has focus.
  */
-export function setDefaultStatusBar(): void {
-  StatusBar.setStyle('dark');
+export function setDefaultStatusBar(isDark: boolean): void {
+  StatusBar.setStyle(isDark ? 'light' : 'dark');
 }
 
 /** Sets the status-bar style each time the screen gains focus, and at once when it changes while focused. */

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Avatar } from '../../src/components/Avatar';
-import { highContrastTheme, ThemeProvider } from '../../src/components/ui/ThemeProvider';
-import { avatarPalette, colors, legibleInk } from '../../src/domain/theme';
+import { ThemeProvider } from '../../src/components/ui/ThemeProvider';
+import { darkHighContrastLook, darkLook, highContrastLook } from '../../src/domain/looks';
+import { avatarPalette, colors } from '../../src/domain/theme';
 
 // The initials repeat the name shown beside every avatar, so assistive tech skips them.
 const HIDDEN = { includeHiddenElements: true };
@@ -27,18 +28,20 @@ describe('Avatar', () => {
     expect(screen.getByText(initials, HIDDEN)).toHaveStyle({ color: pair.fg, fontSize: 0.36 * side });
   });
 
-  it('darkens the initials on their fill in the high-contrast look, and leaves the palette’s own', () => {
-    const pair = avatarPalette[3];
+  it.each([
+    ['high-contrast', highContrastLook],
+    ['dark', darkLook],
+    ['dark high-contrast', darkHighContrastLook],
+  ])('takes the name’s pair from the %s look’s palette, entry for entry', (_look, look) => {
     render(
-      <ThemeProvider theme={highContrastTheme}>
-        <Avatar name="Cardiology" bg={pair.bg} fg={pair.fg} />
-        <Avatar name="abc" bg={colors.primarySoft} fg={colors.text} />
+      <ThemeProvider theme={look}>
+        <Avatar name="Cardiology" />
       </ThemeProvider>,
     );
-    const ink = legibleInk(pair.fg, pair.bg);
-    expect(ink).not.toBe(pair.fg);
-    expect(screen.getByText('CA', HIDDEN)).toHaveStyle({ color: ink });
-    expect(screen.getByText('AB', HIDDEN)).toHaveStyle({ color: colors.text });
+    const pair = look.avatars[5];
+    expect(pair).not.toEqual(avatarPalette[5]);
+    expect(screen.root).toHaveStyle({ backgroundColor: pair.bg });
+    expect(screen.getByText('CA', HIDDEN)).toHaveStyle({ color: pair.fg });
   });
 
   it('uses the colours the caller passes instead of the name’s pair', () => {

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DoctorCard } from '../../src/components/DoctorCard';
-import { SPECIALTIES } from '../../src/domain/catalog';
-import { colors } from '../../src/domain/theme';
+import { colors, specialtyColors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeDoctor } from '../support/records';
 import { spokenName } from '../support/spoken';
@@ -28,14 +27,14 @@ describe('DoctorCard', () => {
     expect(spokenName(screen.getByRole('button'))).toMatch(
       /^Dr\. Arif Chowdhury Cardiology Square Hospital /,
     );
-    expect(screen.getByText('Cardiology')).toHaveStyle({ color: SPECIALTIES[1].color });
+    expect(screen.getByText('Cardiology')).toHaveStyle({ color: specialtyColors.Cardiology.color });
     expect(screen.getByText('Square Hospital')).toBeOnTheScreen();
     expect(screen.queryByText('Panthapath, Dhaka')).toBeNull();
-    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: SPECIALTIES[1].color });
+    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: specialtyColors.Cardiology.color });
   });
 
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
-    const general = SPECIALTIES[0];
+    const general = specialtyColors.General;
     render(<DoctorCard doctor={makeDoctor({ specialty: 'Psychiatry' })} />);
     expect(screen.getByText('Psychiatry')).toHaveStyle({ color: general.color });
     expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: general.color });

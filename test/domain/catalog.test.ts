@@ -6,7 +6,7 @@ import { ALL_SLOTS, SPECIALTIES, specialtyOf } from '../../src/domain/catalog';
 describe('specialtyOf', () => {
   it('finds every catalogue entry by its name', () => {
     for (const entry of SPECIALTIES) expect(specialtyOf(entry.name)).toBe(entry);
-    expect(specialtyOf('Cardiology')).toMatchObject({ icon: Heart, color: '#E11D6E' });
+    expect(specialtyOf('Cardiology')).toMatchObject({ icon: Heart });
   });
 
   it.each(['cardiology', 'Dermatology', '', ' General', undefined])(

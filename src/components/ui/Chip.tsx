@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing } from '../../domain/theme';
+import type { Fills } from '../../domain/looks';
 import { radioKeys } from './spaceToPress';
 import { outset } from './Target';
 import { Text, type Weight } from './Text';
@@ -20,7 +21,7 @@ export interface ChipProps {
   /** `pill` for filters, `tile` for the rounded squares of the booking and profile forms. */
   shape?: 'pill' | 'tile';
   /** The fill of the selected state. */
-  fill?: ColorName;
+  fill?: keyof Fills;
   labelWeight?: Weight;
   labelSize?: number;
   onPress?: () => void;
@@ -52,7 +53,7 @@ export function Chip({
   children,
 }: ChipProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, fills } = useTheme();
   const tone: ColorName = isStruck
     ? 'textFaint'
     : isSelected
@@ -63,7 +64,7 @@ export function Chip({
   const box = isStruck
     ? styles.struck
     : isSelected
-      ? { backgroundColor: colors[fill], borderColor: colors[fill] }
+      ? { backgroundColor: fills[fill], borderColor: fills[fill] }
       : styles.idle;
   // The target is the pressable, the drawn chip its child: sizing places the first, the rest draws.
   const { width, minWidth, flexGrow, flexBasis, ...look } = StyleSheet.flatten(style) ?? {};

@@ -44,7 +44,7 @@ export function Message({ title, body, actions }: MessageProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fills }) => ({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.smd, padding: spacing.lg },
   centred: { textAlign: 'center' },
   body: { maxWidth: 420, marginBottom: spacing.sm },
@@ -57,6 +57,6 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: radius.md,
     borderWidth: 1.5,
   },
-  main: { backgroundColor: colors.primaryDark, borderColor: colors.primaryDark },
+  main: { backgroundColor: fills.primaryDark, borderColor: fills.primaryDark },
   other: { backgroundColor: colors.surface, borderColor: colors.borderStrong },
 }));

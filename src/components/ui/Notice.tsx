@@ -60,7 +60,7 @@ function Banner({ message, onDismiss }: { message: string; onDismiss: () => void
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ fills }) => ({
   frame: { position: 'absolute', left: spacing.md, right: spacing.md, alignItems: 'center' },
   banner: {
     maxWidth: 480,
@@ -69,7 +69,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smd,
     borderRadius: radius.md,
-    backgroundColor: colors.text,
+    backgroundColor: fills.notice,
     ...shadow.raised,
   },
 }));

@@ -51,9 +51,10 @@ export function Screen({
   avoidKeyboard = false,
   children,
 }: ScreenProps) {
-  useFocusStatusBar(statusBar);
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
+  // Every surface of a dark look is dark, the bands included: light content throughout.
+  useFocusStatusBar(isDark ? 'light' : statusBar);
   const [footerHeight, setFooterHeight] = useState(0);
   if (load && !load.isLoaded && load.error !== undefined) {
     const { retry } = load;

@@ -1,41 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  colors,
-  glass,
-  gradients,
-  highContrastColors,
-  highContrastGlass,
-  highContrastGradients,
-  legibleInk,
-} from '../../domain/theme';
+import { specialtyOf } from '../../domain/catalog';
+import { standardLook, type Look, type Palette } from '../../domain/looks';
+import type { SpecialtyColors } from '../../domain/theme';
 
-type Widen<T> = { readonly [K in keyof T]: T[K] extends readonly unknown[] ? readonly string[] : string };
-
-export type Palette = Widen<typeof colors>;
+export type { Palette };
 export type ColorName = keyof Palette;
 
-/** The colours of one look of the app; spacing, radii and type sizes are the same in every look. */
-export interface Theme {
-  colors: Palette;
-  glass: Widen<typeof glass>;
-  gradients: { readonly [K in keyof typeof gradients]: readonly [string, string, ...string[]] };
-  /** The colour to draw text or an icon in, given in a colour from outside the palette. */
-  ink: (color: string, background: string) => string;
-}
+/** The colours of one look of the app (light or dark, each standard or high contrast). */
+export type Theme = Look;
 
-export const standardTheme: Theme = { colors, glass, gradients, ink: (color) => color };
-
-/** For a patient whose system asks for more contrast; the root switches to it while it does. */
-export const highContrastTheme: Theme = {
-  colors: highContrastColors,
-  glass: highContrastGlass,
-  gradients: highContrastGradients,
-  ink: legibleInk,
-};
-
-const ThemeContext = createContext<Theme>(standardTheme);
+const ThemeContext = createContext<Theme>(standardLook);
 
 /** Hands a theme to everything below; without one, the standard look applies. */
 export function ThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
@@ -44,6 +20,11 @@ export function ThemeProvider({ theme, children }: { theme: Theme; children: Rea
 
 export function useTheme(): Theme {
   return useContext(ThemeContext);
+}
+
+/** The current look's colours for a specialty text; an unknown one takes the fallback's. */
+export function useSpecialtyColors(specialty: string | null | undefined): SpecialtyColors {
+  return useTheme().specialties[specialtyOf(specialty).name];
 }
 
 /**

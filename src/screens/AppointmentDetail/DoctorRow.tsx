@@ -4,9 +4,8 @@ import { Pressable, View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/ui/Card';
 import { Text } from '../../components/ui/Text';
-import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
-import { specialtyOf } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
 import { useCardStyles } from './cardStyles';
 
@@ -19,9 +18,9 @@ export interface DoctorRowProps {
 export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
   const styles = useStyles();
   const shared = useCardStyles();
-  const { colors, ink } = useTheme();
+  const { colors } = useTheme();
   const { doctor_name, doctor_specialty, doctor_hospital } = appointment;
-  const { color, soft } = specialtyOf(doctor_specialty);
+  const { color, soft } = useSpecialtyColors(doctor_specialty);
   return (
     <Pressable
       // No label of its own: named by the texts it shows, in their order, so the name begins with
@@ -36,13 +35,7 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
           <Text weight="bold" size={16} numberOfLines={1}>
             {doctor_name}
           </Text>
-          <Text
-            weight="semiBold"
-            size={13}
-            color={ink(color, colors.surface)}
-            numberOfLines={1}
-            style={shared.underTitle}
-          >
+          <Text weight="semiBold" size={13} color={color} numberOfLines={1} style={shared.underTitle}>
             {`${doctor_specialty} · ${doctor_hospital}`}
           </Text>
         </View>

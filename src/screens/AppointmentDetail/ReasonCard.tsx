@@ -2,8 +2,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 
 import { Card } from '../../components/ui/Card';
 import { Text } from '../../components/ui/Text';
-import { makeStyles } from '../../components/ui/ThemeProvider';
-import { specialtyOf } from '../../domain/catalog';
+import { makeStyles, useSpecialtyColors } from '../../components/ui/ThemeProvider';
 import { spacing } from '../../domain/theme';
 
 export interface ReasonCardProps {
@@ -14,9 +13,10 @@ export interface ReasonCardProps {
 /** The patient's own words, wrapped over as many lines as they need. */
 export function ReasonCard({ reason, specialty }: ReasonCardProps) {
   const styles = useStyles();
+  const { color } = useSpecialtyColors(specialty);
   return (
     <Card style={styles.card}>
-      <FileText size={20} color={specialtyOf(specialty).color} strokeWidth={2.2} />
+      <FileText size={20} color={color} strokeWidth={2.2} />
       <Text weight="medium" size={14} style={styles.reason}>
         {reason}
       </Text>

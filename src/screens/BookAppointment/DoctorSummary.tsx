@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/ui/Card';
 import { Text } from '../../components/ui/Text';
-import { makeStyles } from '../../components/ui/ThemeProvider';
+import { makeStyles, useSpecialtyColors } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
-import { specialtyOf } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
 
 export interface DoctorSummaryProps {
@@ -15,7 +14,7 @@ export interface DoctorSummaryProps {
 /** Who is being booked: the doctor's avatar, name, specialty and hospital. */
 export function DoctorSummary({ doctor }: DoctorSummaryProps) {
   const styles = useStyles();
-  const { soft, color } = specialtyOf(doctor.specialty);
+  const { soft, color } = useSpecialtyColors(doctor.specialty);
   return (
     <Card style={styles.card}>
       <Avatar name={doctor.name} size={54} bg={soft} fg={color} />

@@ -109,7 +109,7 @@ const useStyles = makeStyles(({ colors, glass }) => ({
     width: 92,
     height: 92,
     borderRadius: radius.full,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow.raised,
@@ -118,7 +118,7 @@ const useStyles = makeStyles(({ colors, glass }) => ({
   sentence: { marginTop: spacing.smPlus, lineHeight: 22, textAlign: 'center' },
   actions: { gap: spacing.sm },
   missing: { alignSelf: 'stretch', marginTop: spacing.md },
-  lightFill: { backgroundColor: colors.white },
+  lightFill: { backgroundColor: colors.surface },
   lightLabel: { color: colors.primaryDark },
   ghostLabel: { color: colors.white },
 }));

@@ -3,7 +3,7 @@ import Clock from 'lucide-react-native/icons/clock';
 
 import { Card } from '../../components/ui/Card';
 import { InfoRow } from '../../components/ui/InfoRow';
-import { makeStyles } from '../../components/ui/ThemeProvider';
+import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { Specialty } from '../../domain/catalog';
 import { spacing } from '../../domain/theme';
 
@@ -20,16 +20,11 @@ export interface AvailabilityProps {
 /** The fixed working days and visiting hours, in the doctor's specialty colours. */
 export function Availability({ specialty }: AvailabilityProps) {
   const styles = useStyles();
+  const { color, soft } = useTheme().specialties[specialty.name];
   return (
     <Card style={styles.card}>
       {AVAILABILITY.map((item) => (
-        <InfoRow
-          key={item.label}
-          {...item}
-          iconColor={specialty.color}
-          iconFill={specialty.soft}
-          stackGap={0}
-        />
+        <InfoRow key={item.label} {...item} iconColor={color} iconFill={soft} stackGap={0} />
       ))}
     </Card>
   );

@@ -13,7 +13,7 @@ import { Card } from '../../components/ui/Card';
 import { IconSquare } from '../../components/ui/IconSquare';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
-import { makeStyles } from '../../components/ui/ThemeProvider';
+import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
 import { specialtyOf } from '../../domain/catalog';
 import { formatTaka } from '../../domain/format';
@@ -28,6 +28,7 @@ import { useDoctorPage } from './useDoctorPage';
 
 export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'DoctorDetail'>) {
   const styles = useStyles();
+  const { specialties } = useTheme();
   const { doctorId } = route.params;
   const { page, error, retry, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
   const doctor = page?.doctor;
@@ -35,6 +36,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
     return <Screen statusBar="light" load={{ isLoaded: false, error: page ? undefined : error, retry }} />;
 
   const specialty = specialtyOf(doctor.specialty);
+  const { color, soft } = specialties[specialty.name];
   const openBooking = () => navigation.navigate('BookAppointment', { doctorId });
   return (
     <Screen statusBar="light" footer={<FeeFooter doctor={doctor} openBooking={openBooking} />}>
@@ -50,7 +52,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
         />
         <Block title="Qualifications">
           <Card style={styles.qualifications}>
-            <IconSquare icon={GraduationCap} color={specialty.color} bg={specialty.soft} />
+            <IconSquare icon={GraduationCap} color={color} bg={soft} />
             <Text weight="semiBold" style={styles.degrees}>
               {doctor.degrees}
             </Text>

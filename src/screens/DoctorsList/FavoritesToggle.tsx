@@ -34,7 +34,7 @@ export function FavoritesToggle({ isSelected, onToggle }: FavoritesToggleProps) 
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fills }) => ({
   toggle: {
     width: 44,
     height: 44,
@@ -42,6 +42,6 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.danger },
+  selected: { backgroundColor: fills.danger },
   idle: { backgroundColor: colors.dangerSoft },
 }));

@@ -45,7 +45,7 @@ export function GenderSegments({ selected, onSelect }: GenderSegmentsProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ fills }) => ({
   segment: { flex: 1 },
   face: {
     alignItems: 'center',
@@ -53,5 +53,5 @@ const useStyles = makeStyles(({ colors }) => ({
     // Inset from the track's corners by the track's padding.
     borderRadius: radius.md - spacing.xs,
   },
-  selected: { backgroundColor: colors.primary },
+  selected: { backgroundColor: fills.primary },
 }));

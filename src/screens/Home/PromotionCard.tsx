@@ -56,6 +56,6 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: spacing.mdMinus,
     paddingVertical: spacing.sm - 1,
     borderRadius: radius.full,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 }));

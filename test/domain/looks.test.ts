@@ -1,0 +1,199 @@
+import { SPECIALTIES } from '../../src/domain/catalog';
+import {
+  darkHighContrastLook,
+  darkLook,
+  highContrastLook,
+  lookFor,
+  standardLook,
+  type Look,
+} from '../../src/domain/looks';
+import { avatarPalette, colors, contrast, legibleInk, specialtyColors } from '../../src/domain/theme';
+
+const TEXT = 4.5;
+const GRAPHIC = 3;
+
+/** A colour ("#RRGGBB" or "rgba(r,g,b,a)") laid over an opaque "#RRGGBB" one, as the screen shows it. */
+function over(rgba: string, below: string): string {
+  if (rgba.startsWith('#')) return rgba;
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number);
+  const channels = [r, g, b].map((top, i) => {
+    const under = parseInt(below.slice(1 + 2 * i, 3 + 2 * i), 16);
+    return Math.round(top * a + under * (1 - a))
+      .toString(16)
+      .padStart(2, '0');
+  });
+  return `#${channels.join('')}`;
+}
+
+describe('contrast', () => {
+  it.each([
+    ['black on white', '#000000', '#FFFFFF', 21],
+    ['white on white', '#FFFFFF', '#FFFFFF', 1],
+    ['the standard faint text on white', colors.textFaint, colors.surface, 2.52],
+    ['the standard brand text on the backdrop', colors.primary, colors.background, 2.77],
+  ])('of %s is %p', (_case, fg, bg, ratio) => {
+    expect(contrast(fg, bg)).toBeCloseTo(ratio, 2);
+  });
+});
+
+/** Every pair of ink and ground a look draws, with the least ratio it must reach. */
+function pairsOf(look: Look, isHighContrast: boolean): [string, string, string, number][] {
+  const c = look.colors;
+  const surfaces = {
+    surface: c.surface,
+    background: c.background,
+    surfaceAlt: c.surfaceAlt,
+    surfaceMuted: c.surfaceMuted,
+  };
+  const inks = ['text', 'textMuted', 'textFaint', 'primary', 'primaryDark', 'danger', 'accentDark'] as const;
+  const pairs: [string, string, string, number][] = [
+    // Text and icons on every surface.
+    ...inks
+      .flatMap((ink) =>
+        Object.entries(surfaces).map(
+          ([name, bg]) => [ink, name, c[ink], bg, TEXT] as [string, string, string, string, number],
+        ),
+      )
+      .map(
+        ([ink, name, fg, bg, least]) =>
+          [`${ink} on ${name}`, fg, bg, least] as [string, string, string, number],
+      ),
+    ...(['gold', 'success', 'info', 'warning'] as const).map(
+      (ink) => [`${ink} on surface`, c[ink], c.surface, TEXT] as [string, string, string, number],
+    ),
+    // Badges, pills, tinted discs and the light button: the ink on its own soft fill.
+    ['primaryDark on primarySoft', c.primaryDark, c.primarySoft, TEXT],
+    ['primary on primarySoft', c.primary, c.primarySoft, TEXT],
+    ['primaryDark on primaryTint', c.primaryDark, c.primaryTint, TEXT],
+    ['primary on primaryTint', c.primary, c.primaryTint, TEXT],
+    ['gold on goldSoft', c.gold, c.goldSoft, TEXT],
+    ['success on successSoft', c.success, c.successSoft, TEXT],
+    ['danger on dangerSoft', c.danger, c.dangerSoft, TEXT],
+    ['textMuted on dangerSoft', c.textMuted, c.dangerSoft, TEXT],
+    ['info on infoSoft', c.info, c.infoSoft, TEXT],
+    ['accentDark on accentSoft', c.accentDark, c.accentSoft, TEXT],
+    ['warning on warningSoft', c.warning, c.warningSoft, TEXT],
+    // The focus ring around any control.
+    ['primaryDeep on surface', c.primaryDeep, c.surface, GRAPHIC],
+    ['primaryDeep on background', c.primaryDeep, c.background, GRAPHIC],
+    // White on every fill and every band, and the secondary glass text on the bands.
+    ...Object.entries(look.fills).map(
+      ([fill, colour]) =>
+        [`white on the ${fill} fill`, c.white, colour, TEXT] as [string, string, string, number],
+    ),
+    ...Object.entries(look.gradients).flatMap(([name, stops]) =>
+      stops.flatMap((stop, index) => [
+        [`white on ${name} stop ${index}`, c.white, stop, TEXT] as [string, string, string, number],
+        [`glass text on ${name} stop ${index}`, over(look.glass.text, stop), stop, TEXT] as [
+          string,
+          string,
+          string,
+          number,
+        ],
+      ]),
+    ),
+    // Specialty and avatar colours on their tints, and the specialty's on cards and the backdrop.
+    ...Object.entries(look.specialties).flatMap(([name, { color, soft }]) => [
+      [`${name} on its tint`, color, soft, TEXT] as [string, string, string, number],
+      [`${name} on surface`, color, c.surface, TEXT] as [string, string, string, number],
+      [`${name} on background`, color, c.background, TEXT] as [string, string, string, number],
+    ]),
+    ...look.avatars.map(
+      ({ fg, bg }, index) => [`avatar ${index}`, fg, bg, TEXT] as [string, string, string, number],
+    ),
+  ];
+  // Borders that outline a control stand out where more contrast is asked for.
+  if (isHighContrast)
+    pairs.push(
+      ['border on surface', c.border, c.surface, GRAPHIC],
+      ['borderStrong on surface', c.borderStrong, c.surface, GRAPHIC],
+    );
+  return pairs;
+}
+
+describe.each([
+  ['light, high contrast', highContrastLook, true],
+  ['dark', darkLook, false],
+  ['dark, high contrast', darkHighContrastLook, true],
+])('the %s look', (_look, look, isHighContrast) => {
+  it('has every role of the standard look, and as many avatar pairs', () => {
+    expect(Object.keys(look.colors)).toEqual(Object.keys(colors));
+    expect(Object.keys(look.specialties)).toEqual(Object.keys(specialtyColors));
+    expect(Object.keys(look.fills)).toEqual(Object.keys(standardLook.fills));
+    expect(look.avatars).toHaveLength(avatarPalette.length);
+  });
+
+  it.each(pairsOf(look, isHighContrast))(
+    'draws %s (%s on %s) at %p:1 or more',
+    (_pair, ink, ground, least) => {
+      expect(contrast(ink, ground)).toBeGreaterThanOrEqual(least);
+    },
+  );
+});
+
+describe('the dark looks', () => {
+  it.each([
+    ['dark', darkLook],
+    ['dark, high contrast', darkHighContrastLook],
+  ])('%s: light text on dark surfaces', (_look, { colors: c }) => {
+    expect(contrast(c.text, '#000000')).toBeGreaterThan(contrast(c.surface, '#000000'));
+  });
+
+  it('the high-contrast variant draws every text role at least as strongly as the dark one', () => {
+    const roles = [
+      'text',
+      'textMuted',
+      'textFaint',
+      'primary',
+      'primaryDark',
+      'danger',
+      'accentDark',
+    ] as const;
+    for (const role of roles) {
+      expect(
+        contrast(darkHighContrastLook.colors[role], darkHighContrastLook.colors.surface),
+      ).toBeGreaterThanOrEqual(contrast(darkLook.colors[role], darkLook.colors.surface));
+    }
+  });
+});
+
+it.each([
+  [false, false, standardLook],
+  [false, true, highContrastLook],
+  [true, false, darkLook],
+  [true, true, darkHighContrastLook],
+])('lookFor(dark %p, high contrast %p) picks its look', (isDark, isHighContrast, look) => {
+  expect(lookFor(isDark, isHighContrast)).toBe(look);
+});
+
+describe('the standard look', () => {
+  it('keeps the catalogue’s own specialty and avatar colours', () => {
+    expect(standardLook.specialties).toBe(specialtyColors);
+    expect(standardLook.avatars).toBe(avatarPalette);
+    expect(SPECIALTIES.map(({ name }) => standardLook.specialties[name].color)).toContain('#E11D6E');
+  });
+});
+
+describe('legibleInk', () => {
+  it.each([
+    ['a colour that already reads', colors.text, [colors.surface], colors.text],
+    ['white on a dark ground', '#FFFFFF', [darkLook.colors.surface], '#FFFFFF'],
+  ])('leaves %s as it is', (_case, ink, grounds, expected) => {
+    expect(legibleInk(ink, grounds, colors.text)).toBe(expected);
+  });
+
+  it('moves only as far as needed and keeps the hue: one step less would not reach 4.5:1', () => {
+    const { color } = specialtyColors.Pediatric;
+    const legible = legibleInk(color, [colors.surface], colors.text);
+    expect(legible).not.toBe(color);
+    expect(contrast(legible, colors.surface)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrast(legible, colors.surface)).toBeLessThan(TEXT + 0.5);
+  });
+
+  it('lifts toward light text on a dark ground', () => {
+    const { color } = specialtyColors.Neurology;
+    const legible = legibleInk(color, [darkLook.colors.surface], darkLook.colors.text);
+    expect(contrast(legible, darkLook.colors.surface)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrast(legible, '#000000')).toBeGreaterThan(contrast(color, '#000000'));
+  });
+});
