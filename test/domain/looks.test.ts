@@ -197,3 +197,17 @@ describe('legibleInk', () => {
     expect(contrast(legible, '#000000')).toBeGreaterThan(contrast(color, '#000000'));
   });
 });
+
+describe('the app config', () => {
+  const { expo } = jest.requireActual<{ expo: Record<string, unknown> }>('../../app.json');
+  const splashPlugin = (expo.plugins as unknown[]).find(
+    (plugin): plugin is [string, { backgroundColor: string; dark: { backgroundColor: string } }] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  );
+
+  it('follows the system’s dark setting, with a splash on each look’s backdrop', () => {
+    expect(expo.userInterfaceStyle).toBe('automatic');
+    expect(splashPlugin?.[1].backgroundColor).toBe(standardLook.colors.background);
+    expect(splashPlugin?.[1].dark.backgroundColor).toBe(darkLook.colors.background);
+  });
+});
