@@ -1,5 +1,5 @@
-// Runs axe-core on every screen of the web build, in the standard look and in the high-contrast
-// look that a browser asking for more contrast gets.
+// Runs axe-core on every screen of the web build, in the standard look, in the high-contrast look
+// that a browser asking for more contrast gets, and in the two dark looks of a dark browser.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -164,10 +164,16 @@ test.describe('axe on every screen', () => {
   });
 
   // Asked for after the app is up, so that the switch is also shown to happen live.
-  test('the high-contrast look breaks no rule at all', async ({ app, page }) => {
-    await page.emulateMedia({ contrast: 'more' });
-    const findings = await auditEveryScreen(page);
-    expect(byScreen(findings)).toEqual({});
-    expect(app.errors).toEqual([]);
-  });
+  for (const [look, media] of [
+    ['high-contrast', { contrast: 'more' }],
+    ['dark', { colorScheme: 'dark' }],
+    ['dark high-contrast', { colorScheme: 'dark', contrast: 'more' }],
+  ] as const) {
+    test(`the ${look} look breaks no rule at all`, async ({ app, page }) => {
+      await page.emulateMedia(media);
+      const findings = await auditEveryScreen(page);
+      expect(byScreen(findings)).toEqual({});
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
