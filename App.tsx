@@ -9,6 +9,7 @@ import { makeStyles, ThemeProvider } from './src/components/ui/ThemeProvider';
 import { lookFor } from './src/domain/looks';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
+import { keepForOffline } from './src/platform/keepForOffline';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
 import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
 import { useFaces } from './src/startup/faces';
@@ -19,6 +20,8 @@ import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 // Content that reads over the shell, until the first screen's focus sets its own style.
 setDefaultStatusBar(Appearance.getColorScheme() === 'dark');
+// On the web, the app's files are stored so that it opens again without a network.
+keepForOffline();
 
 // Hiding again once the splash is gone is harmless; each layout asks.
 function hideSplash() {

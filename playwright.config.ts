@@ -22,6 +22,9 @@ export default defineConfig({
     ...contextOptions,
     headless,
     launchOptions: { executablePath, args, env },
+    // Each test starts the app as it ships, but without the offline worker, which would answer
+    // for the server (and for the pages tests route) once installed; the offline tests allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

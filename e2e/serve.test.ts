@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { serveDir } from './support/serveCli';
 
 interface Reply {
   status: number;
@@ -20,22 +22,9 @@ let port: number;
 // Big enough to be worth compressing; the compressor leaves tiny files alone.
 const BUNDLE = 'console.log("৳ 1,200");\n'.repeat(400);
 
-// Runs the server as `npm run web` does, on a free port, and reads the port from what it prints.
+// Runs the server as `npm run web` does, on a free port.
 async function startCli(dir: string): Promise<void> {
-  server = spawn(process.execPath, [path.join(__dirname, 'serve.mjs')], {
-    env: { ...process.env, WEB_DIR: dir, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let printed = '';
-  for await (const chunk of server.stdout!) {
-    printed += String(chunk);
-    const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(printed);
-    if (match) {
-      port = Number(match[1]);
-      return;
-    }
-  }
-  throw new Error(`The server ended without printing its address: ${printed}`);
+  ({ process: server, port } = await serveDir(dir));
 }
 
 // The raw path goes out as written: fetch() and URL would fold the ".." segments away first.

@@ -1,11 +1,14 @@
-// Draws the app's icons, splash image and favicon from the one logo in assets/brand/logo.svg.
-// Run it again (`npm run icons`) after changing the logo; app.json points at the files it writes.
+// Draws the app's icons, splash image and favicon from the one logo in assets/brand/logo.svg, and
+// the web app's icons into public/icons (the web export copies public/ as it stands). Run it again
+// (`npm run icons`) after changing the logo; app.json and the web manifest point at its files.
 import { Resvg } from '@resvg/resvg-js';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'assets');
+const WEB_ICONS = join(ROOT, 'public', 'icons');
 const LOGO = readFileSync(join(ASSETS, 'brand', 'logo.svg'), 'utf8');
 const CANVAS = 1024;
 
@@ -22,6 +25,17 @@ const VARIANTS = [
   // The launcher tints the monochrome layer itself and reads only its alpha.
   { file: 'android-icon-monochrome.png', size: 512, mark: '#000000', scale: SAFE_SCALE },
   { file: 'splash-icon.png', size: 1024, mark: 'url(#brand)', scale: SAFE_SCALE },
+  // An installed web app: rounded tiles as they are, and a full tile the system may crop to its shape.
+  { dir: WEB_ICONS, file: 'icon-192.png', size: 192, tile: true, mark: '#FFFFFF', scale: 1, radius: 224 },
+  { dir: WEB_ICONS, file: 'icon-512.png', size: 512, tile: true, mark: '#FFFFFF', scale: 1, radius: 224 },
+  {
+    dir: WEB_ICONS,
+    file: 'icon-maskable-512.png',
+    size: 512,
+    tile: true,
+    mark: '#FFFFFF',
+    scale: SAFE_SCALE,
+  },
 ];
 
 function part(pattern, name) {
@@ -52,6 +66,9 @@ for (const variant of VARIANTS) {
   })
     .render()
     .asPng();
-  writeFileSync(join(ASSETS, variant.file), png);
-  console.log(`assets/${variant.file}: ${variant.size}px, ${Math.round(png.length / 1024)} KB`);
+  const dir = variant.dir ?? ASSETS;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, variant.file), png);
+  const shown = join(relative(ROOT, dir), variant.file);
+  console.log(`${shown}: ${variant.size}px, ${Math.round(png.length / 1024)} KB`);
 }

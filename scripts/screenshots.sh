@@ -14,4 +14,5 @@ trap 'rm -rf "$web_dir"' EXIT
 out_dir="${SCREENSHOTS_DIR:-docs/screenshots}"
 mkdir -p "$out_dir"
 npx expo export --platform web --output-dir "$web_dir"
+node scripts/service-worker.mjs "$web_dir"
 SCREENSHOTS_DIR="$out_dir" WEB_DIR="$web_dir" npx playwright test "$@"
