@@ -127,11 +127,22 @@ describe('App start-up', () => {
 });
 
 describe('App status bar', () => {
-  it('sets the dark default once, as the app loads, before anything renders', async () => {
-    forgetStatusBarStyles();
-    jest.isolateModules(() => jest.requireActual('../../App'));
-    expect(await sentStatusBarStyles()).toEqual(['dark']);
-  });
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'on a %s system, sets the %s default once, as the app loads, before anything renders',
+    async (scheme, style) => {
+      forgetStatusBarStyles();
+      jest.isolateModules(() => {
+        // The app's own copy of the module, as it loads it afresh here.
+        const { Appearance } = jest.requireActual<typeof import('react-native')>('react-native');
+        jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+        jest.requireActual('../../App');
+      });
+      expect(await sentStatusBarStyles()).toEqual([style]);
+    },
+  );
 
   it("keeps the focused Home screen's light style when the root renders again", async () => {
     setTestDatabase(openTestDatabase());

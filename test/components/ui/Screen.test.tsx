@@ -2,7 +2,10 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import { Screen, type ScreenLoad } from '../../../src/components/ui/Screen';
+import { ThemeProvider } from '../../../src/components/ui/ThemeProvider';
+import { darkHighContrastLook, darkLook, highContrastLook, standardLook } from '../../../src/domain/looks';
 import { renderTabs } from '../../support/navigation';
+import { forgetStatusBarStyles, sentStatusBarStyles } from '../../support/statusBar';
 
 function renderScreen(element: React.ReactElement) {
   return renderTabs({ HomeTab: () => element });
@@ -48,5 +51,28 @@ describe('Screen', () => {
     const content = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
     expect(content).toContainEqual({ paddingBottom: 96 + 16 });
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+  });
+});
+
+describe('Screen status bar', () => {
+  beforeEach(forgetStatusBarStyles);
+
+  it.each([
+    ['standard', 'dark', 'dark', standardLook],
+    ['standard', 'light', 'light', standardLook],
+    ['high-contrast', 'dark', 'dark', highContrastLook],
+    // Every surface of a dark look is dark: light content, whatever the screen asks for.
+    ['dark', 'dark', 'light', darkLook],
+    ['dark', 'light', 'light', darkLook],
+    ['dark high-contrast', 'dark', 'light', darkHighContrastLook],
+  ] as const)('in the %s look, a screen asking for %s content gets %s', async (_look, asked, sent, look) => {
+    await renderScreen(
+      <ThemeProvider theme={look}>
+        <Screen statusBar={asked}>
+          <Text>Find Doctors</Text>
+        </Screen>
+      </ThemeProvider>,
+    );
+    expect(await sentStatusBarStyles()).toEqual([sent]);
   });
 });
