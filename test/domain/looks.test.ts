@@ -36,77 +36,55 @@ describe('contrast', () => {
   });
 });
 
+type Pair = [name: string, ink: string, ground: string, least: number];
+const pair = (name: string, ink: string, ground: string, least = TEXT): Pair => [name, ink, ground, least];
+
 /** Every pair of ink and ground a look draws, with the least ratio it must reach. */
-function pairsOf(look: Look, isHighContrast: boolean): [string, string, string, number][] {
+function pairsOf(look: Look, isHighContrast: boolean): Pair[] {
   const c = look.colors;
-  const surfaces = {
-    surface: c.surface,
-    background: c.background,
-    surfaceAlt: c.surfaceAlt,
-    surfaceMuted: c.surfaceMuted,
-  };
+  const surfaces = ['surface', 'background', 'surfaceAlt', 'surfaceMuted'] as const;
   const inks = ['text', 'textMuted', 'textFaint', 'primary', 'primaryDark', 'danger', 'accentDark'] as const;
-  const pairs: [string, string, string, number][] = [
+  const on = (ink: keyof typeof c, ground: keyof typeof c) => pair(`${ink} on ${ground}`, c[ink], c[ground]);
+  const pairs: Pair[] = [
     // Text and icons on every surface.
-    ...inks
-      .flatMap((ink) =>
-        Object.entries(surfaces).map(
-          ([name, bg]) => [ink, name, c[ink], bg, TEXT] as [string, string, string, string, number],
-        ),
-      )
-      .map(
-        ([ink, name, fg, bg, least]) =>
-          [`${ink} on ${name}`, fg, bg, least] as [string, string, string, number],
-      ),
-    ...(['gold', 'success', 'info', 'warning'] as const).map(
-      (ink) => [`${ink} on surface`, c[ink], c.surface, TEXT] as [string, string, string, number],
-    ),
+    ...inks.flatMap((ink) => surfaces.map((ground) => on(ink, ground))),
+    ...(['gold', 'success', 'info', 'warning'] as const).map((ink) => on(ink, 'surface')),
     // Badges, pills, tinted discs and the light button: the ink on its own soft fill.
-    ['primaryDark on primarySoft', c.primaryDark, c.primarySoft, TEXT],
-    ['primary on primarySoft', c.primary, c.primarySoft, TEXT],
-    ['primaryDark on primaryTint', c.primaryDark, c.primaryTint, TEXT],
-    ['primary on primaryTint', c.primary, c.primaryTint, TEXT],
-    ['gold on goldSoft', c.gold, c.goldSoft, TEXT],
-    ['success on successSoft', c.success, c.successSoft, TEXT],
-    ['danger on dangerSoft', c.danger, c.dangerSoft, TEXT],
-    ['textMuted on dangerSoft', c.textMuted, c.dangerSoft, TEXT],
-    ['info on infoSoft', c.info, c.infoSoft, TEXT],
-    ['accentDark on accentSoft', c.accentDark, c.accentSoft, TEXT],
-    ['warning on warningSoft', c.warning, c.warningSoft, TEXT],
+    on('primaryDark', 'primarySoft'),
+    on('primary', 'primarySoft'),
+    on('primaryDark', 'primaryTint'),
+    on('primary', 'primaryTint'),
+    on('gold', 'goldSoft'),
+    on('success', 'successSoft'),
+    on('danger', 'dangerSoft'),
+    on('textMuted', 'dangerSoft'),
+    on('info', 'infoSoft'),
+    on('accentDark', 'accentSoft'),
+    on('warning', 'warningSoft'),
     // The focus ring around any control.
-    ['primaryDeep on surface', c.primaryDeep, c.surface, GRAPHIC],
-    ['primaryDeep on background', c.primaryDeep, c.background, GRAPHIC],
+    pair('primaryDeep on surface', c.primaryDeep, c.surface, GRAPHIC),
+    pair('primaryDeep on background', c.primaryDeep, c.background, GRAPHIC),
     // White on every fill and every band, and the secondary glass text on the bands.
-    ...Object.entries(look.fills).map(
-      ([fill, colour]) =>
-        [`white on the ${fill} fill`, c.white, colour, TEXT] as [string, string, string, number],
-    ),
+    ...Object.entries(look.fills).map(([fill, colour]) => pair(`white on the ${fill} fill`, c.white, colour)),
     ...Object.entries(look.gradients).flatMap(([name, stops]) =>
       stops.flatMap((stop, index) => [
-        [`white on ${name} stop ${index}`, c.white, stop, TEXT] as [string, string, string, number],
-        [`glass text on ${name} stop ${index}`, over(look.glass.text, stop), stop, TEXT] as [
-          string,
-          string,
-          string,
-          number,
-        ],
+        pair(`white on ${name} stop ${index}`, c.white, stop),
+        pair(`glass text on ${name} stop ${index}`, over(look.glass.text, stop), stop),
       ]),
     ),
     // Specialty and avatar colours on their tints, and the specialty's on cards and the backdrop.
-    ...Object.entries(look.specialties).flatMap(([name, { color, soft }]) => [
-      [`${name} on its tint`, color, soft, TEXT] as [string, string, string, number],
-      [`${name} on surface`, color, c.surface, TEXT] as [string, string, string, number],
-      [`${name} on background`, color, c.background, TEXT] as [string, string, string, number],
+    ...Object.entries(look.specialties).flatMap(([name, { color, soft: tint }]) => [
+      pair(`${name} on its tint`, color, tint),
+      pair(`${name} on surface`, color, c.surface),
+      pair(`${name} on background`, color, c.background),
     ]),
-    ...look.avatars.map(
-      ({ fg, bg }, index) => [`avatar ${index}`, fg, bg, TEXT] as [string, string, string, number],
-    ),
+    ...look.avatars.map(({ fg, bg }, index) => pair(`avatar ${index}`, fg, bg)),
   ];
   // Borders that outline a control stand out where more contrast is asked for.
   if (isHighContrast)
     pairs.push(
-      ['border on surface', c.border, c.surface, GRAPHIC],
-      ['borderStrong on surface', c.borderStrong, c.surface, GRAPHIC],
+      pair('border on surface', c.border, c.surface, GRAPHIC),
+      pair('borderStrong on surface', c.borderStrong, c.surface, GRAPHIC),
     );
   return pairs;
 }
