@@ -11,8 +11,9 @@ import { generateSW } from 'workbox-build';
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,ico,webmanifest}'],
-    globIgnores: ['sw.js'],
+    // Everything the export holds but the worker itself and the build's own notes.
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', '**/*.map', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
     // The database's WebAssembly and the main bundle are larger than Workbox's default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
