@@ -1,7 +1,12 @@
 import { APPOINTMENT_STATUSES, BOOKING_STATUSES } from '../../src/domain/bookingStatus';
-import { contrast, highContrastColors as hc } from '../../src/domain/theme';
+import { darkHighContrastLook, darkLook, highContrastLook } from '../../src/domain/looks';
+import { contrast } from '../../src/domain/theme';
 
-describe('the booking statuses in the high-contrast look', () => {
+describe.each([
+  ['high-contrast', highContrastLook.colors],
+  ['dark', darkLook.colors],
+  ['dark high-contrast', darkHighContrastLook.colors],
+])('the booking statuses in the %s look', (_look, hc) => {
   it.each(APPOINTMENT_STATUSES)('draw "%s" in colours that read at 4.5:1 or more', (status) => {
     const { tone, fill, banner } = BOOKING_STATUSES[status];
     // The badge's word on its fill; the banner's title, icon and note on their grounds.

@@ -30,7 +30,11 @@ const NO_DOCTORS = (
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
   const styles = useStyles();
   const [search, setSearch] = useState('');
-  const [specialty, setSpecialty] = usePresetParam(route.params?.specialty, presetSpecialty, ANY_SPECIALTY);
+  const [specialty, setSpecialty] = usePresetParam<string>(
+    route.params?.specialty,
+    presetSpecialty,
+    ANY_SPECIALTY,
+  );
   const [favoritesOnly, setFavoritesOnly] = useState(false);
   const { doctors, listKey, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
     search,
