@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Appearance, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from './src/components/ui/keyboard';
 import { NoticeProvider } from './src/components/ui/Notice';
 import { makeStyles, ThemeProvider } from './src/components/ui/ThemeProvider';
 import { lookFor } from './src/domain/looks';
@@ -47,13 +48,15 @@ export default function App() {
     <ThemeProvider theme={theme}>
       <GestureRoot style={styles.shell} onLayout={hideSplash}>
         <SafeAreaProvider>
-          <NoticeProvider>
-            <View style={styles.shell}>
-              <DatabaseGate database={database}>
-                <RecoverableNavigator />
-              </DatabaseGate>
-            </View>
-          </NoticeProvider>
+          <KeyboardRoot>
+            <NoticeProvider>
+              <View style={styles.shell}>
+                <DatabaseGate database={database}>
+                  <RecoverableNavigator />
+                </DatabaseGate>
+              </View>
+            </NoticeProvider>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureRoot>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 // The browser tests' fixtures: each test gets the app opened on Home in a fresh persistent
 // profile, so that a reload (or a second launch on the same profile) keeps the origin-private
 // files, as a phone keeps them across starts.
-import { test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,7 +10,7 @@ import path from 'node:path';
 import { killBrowser } from './crash';
 import { listStoredFiles, readStoredDatabase, type StoredFile } from './storage';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 interface App {
   /** The app's page; a new one after restart(). */
@@ -56,6 +56,11 @@ export function appUrl(): string {
 /** The app's bottom bar: the tab list holding "Home" (screens may have tab lists of their own). */
 export function tabBar(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+}
+
+/** Resolves once no screen just shown still holds presses back. */
+export async function untilArrived(page: Page): Promise<void> {
+  await expect(page.getByTestId('arrival-guard')).toHaveCount(0);
 }
 
 /** The Home screen is up once the tab bar shows its "Home" tab. */

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { card } from './cards';
-import { expect, tabBar } from './fixtures';
+import { expect, tabBar, untilArrived } from './fixtures';
 
 const ARIF = 'Dr. Arif Chowdhury'; // seeded upcoming booking, tomorrow 10:00 AM
 
@@ -11,7 +11,15 @@ const choice = (page: Page, name: string | RegExp) => page.getByRole('radio', { 
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
 
 /** Opens each screen in turn from Home and calls `check` with its name once it is up. */
-export async function walkEveryScreen(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+export async function walkEveryScreen(
+  page: Page,
+  checkScreen: (screen: string) => Promise<void>,
+): Promise<void> {
+  // A screen just shown lies under the clear sheet that takes stray presses: checked after it.
+  const check = async (screen: string) => {
+    await untilArrived(page);
+    await checkScreen(screen);
+  };
   await expect(page.getByRole('button', { name: /^Upcoming visit Dr\. / })).toBeVisible();
   await check('Home');
 

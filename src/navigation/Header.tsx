@@ -1,8 +1,10 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrivalGuard } from '../components/ui/ArrivalGuard';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
 import { targetAround } from '../components/ui/Target';
@@ -12,12 +14,27 @@ import { radius, shadow, spacing } from '../domain/theme';
 const BACK_SIZE = 38;
 const BACK_TARGET = targetAround(BACK_SIZE);
 
+/** Whether the header's screen is the one shown: the header lies outside the screen's own frame. */
+function useShown(navigation: NativeStackHeaderProps['navigation']): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => setShown(true));
+    const stopBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The bar above the stack screens that show a header. */
 export function Header({ back, options, route, navigation }: NativeStackHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
+  const shown = useShown(navigation);
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <View style={[styles.row, column]}>
@@ -47,6 +64,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
         </Text>
         <View style={styles.end}>{options.headerRight?.({ canGoBack, tintColor: colors.text })}</View>
       </View>
+      <ArrivalGuard shown={shown} />
     </View>
   );
 }

@@ -2,11 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrivalGuard } from '../components/ui/ArrivalGuard';
 import { setScreenShown } from '../platform/screenFocus';
 
 /**
  * The frame around every screen of both navigators: while the screen is not the one shown (an
- * unfocused tab, a screen below in the stack) nothing in it takes focus or is read.
+ * unfocused tab, a screen below in the stack) nothing in it takes focus or is read; just after it
+ * comes into view it takes no press.
  */
 function ShownScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
@@ -22,6 +24,7 @@ function ShownScreen({ children }: { children: ReactNode }) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {children}
+      <ArrivalGuard shown={shown} />
     </View>
   );
 }

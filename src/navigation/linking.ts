@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { parseId } from './routeParams';
 import type { RootStackParamList } from './routes';
@@ -24,5 +24,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AppointmentDetail: { path: 'bookings/:appointmentId', parse: { appointmentId: parseId } },
       EditProfile: 'profile/edit',
     },
+  },
+  // The editor opens from the Profile tab, so opened from its address it has Profile beneath it.
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const [below, top] = state?.routes ?? [];
+    if (top?.name === 'EditProfile' && below?.name === 'Tabs' && !below.state) {
+      return { ...state, routes: [{ ...below, state: { routes: [{ name: 'ProfileTab' }] } }, top] };
+    }
+    return state;
   },
 };

@@ -26,6 +26,7 @@ export function confirmAction({
       { text: cancelLabel, style: 'cancel', onPress: onCancel },
       { text: confirmLabel, style: 'destructive', onPress: onConfirm },
     ],
-    { onDismiss: onCancel },
+    // Back or a tap outside closes it as the cancel button does.
+    { cancelable: true, onDismiss: onCancel },
   );
 }

@@ -1,12 +1,15 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from '../../src/navigation/linking';
 
 type Shown = { name: string; params?: object; tab?: { name: string; params?: object } };
 
+/** The state the app opens for an address. */
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+
 /** The stack a path opens, bottom first: each route's name and params, and the tab of `Tabs`. */
 function stackOf(path: string): Shown[] | undefined {
-  return getStateFromPath(path, linking.config)?.routes.map((route) => {
+  return stateOf(path)?.routes.map((route) => {
     const nested = route.state?.routes[route.state.index ?? 0];
     return {
       name: route.name,
@@ -36,12 +39,12 @@ describe('the address of every screen', () => {
     ['/doctors/3/book', [TABS, { name: 'BookAppointment', params: { doctorId: 3 } }]],
     ['/bookings/12/confirmed', [TABS, { name: 'BookingSuccess', params: { appointmentId: 12 } }]],
     ['/bookings/12', [TABS, { name: 'AppointmentDetail', params: { appointmentId: 12 } }]],
-    ['/profile/edit', [TABS, { name: 'EditProfile' }]],
+    ['/profile/edit', [{ ...TABS, tab: { name: 'ProfileTab' } }, { name: 'EditProfile' }]],
   ])(
     '%s opens its screen, with the tabs beneath a stack screen, and is the path of that state',
     (path, stack) => {
       expect(stackOf(path)).toEqual(stack);
-      expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+      expect(getPathFromState(stateOf(path)!, linking.config)).toBe(path);
     },
   );
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import * as appointments from '../../src/data/appointments';
 import * as profiles from '../../src/data/profile';
@@ -302,6 +303,7 @@ describe('BookAppointmentScreen', () => {
 
   it.each([
     { kind: 'only blanks, tabs and line breaks', typed: ' \n\t  \n', stored: null },
+    { kind: 'only zero-width characters and blanks', typed: '\u200b \u200c\u2060\ufeff\u200d', stored: null },
     { kind: 'padded', typed: '  Chest pain since Monday\n ', stored: 'Chest pain since Monday' },
     { kind: 'with a line break inside', typed: 'Follow-up\nafter tests', stored: 'Follow-up\nafter tests' },
   ])('stores a reason $kind trimmed, and the profile’s name', async ({ typed, stored }) => {
@@ -346,5 +348,43 @@ describe('BookAppointmentScreen', () => {
     expect(slotChip('06:30 PM')).toBeChecked();
     expect(stack().shown).toBe('BookAppointment');
     expect(rows()).toEqual([]);
+  });
+
+  describe('leaving with a draft', () => {
+    const asked = (alert: jest.SpyInstance) => alert.mock.calls.map(([title]) => title);
+
+    it.each([
+      ['a chosen slot', async () => pickSlot('07:00 PM')],
+      [
+        'a typed reason',
+        async () =>
+          fireEventAsync.changeText(screen.getByLabelText('Reason for visit (optional)'), 'Chest pain'),
+      ],
+    ])('asks before the back control throws away %s, and stays when kept', async (_, draft) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { stack } = await openBooking();
+      await screen.findByText('Dr. Arif Chowdhury');
+      await draft();
+      await press('Go back');
+      expect(asked(alert)).toEqual(['Discard changes?']);
+      expect(stack().shown).toBe('BookAppointment');
+    });
+
+    it('leaves without asking when nothing was chosen, or when the booking carries the draft away', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { stack } = await openBooking();
+      await screen.findByText('Dr. Arif Chowdhury');
+      await fireEventAsync.changeText(screen.getByLabelText('Reason for visit (optional)'), ' \u200b ');
+      await press('Go back');
+      expect(stack().shown).toBe('DoctorDetail');
+
+      await press('Book Appointment');
+      await screen.findByText('Select Date');
+      await pickSlot('07:00 PM');
+      await fireEventAsync.press(confirmButton());
+      expect(await screen.findByText('Booking Confirmed!')).toBeVisible();
+      expect(asked(alert)).toEqual([]);
+      expect(stack().shown).toBe('BookingSuccess');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import * as profileStore from '../../src/data/profile';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
@@ -13,12 +14,11 @@ jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The editor above the Profile tab, as the Profile screen opens it. */
-async function renderEditor() {
-  return renderRoute(await openSeededDatabase(), [
-    { name: 'Tabs', params: { screen: 'ProfileTab' } },
-    { name: 'EditProfile' },
-  ]);
+/** The editor above the Profile tab, as the Profile screen opens it, over a stored profile if given. */
+async function renderEditor(profile?: object) {
+  const db = await openSeededDatabase();
+  if (profile) await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile));
+  return renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }, { name: 'EditProfile' }]);
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -60,7 +60,9 @@ describe('EditProfileScreen', () => {
     ['pasted text', 'age: 3 years, 6 months', '36'],
     ['Arabic-Indic digits', '٤٢', ''],
     ['digits of several scripts', '1٤2٣৩3', '123'],
-    ['a long number', '12345678901234567890', '12345678901234567890'],
+    ['a long number, cut after the digits are picked', '12345678901234567890', '123'],
+    ['letters and digits pasted together', 'a1b2c3', '123'],
+    ['a number written with an exponent', '1e3', '13'],
   ])('keeps only the digits 0-9 of %s: %j gives %j', async (_, text, kept) => {
     await renderEditor();
     await type('Age', text);
@@ -95,26 +97,117 @@ describe('EditProfileScreen', () => {
     expect(avatarInitials('AR')).toBeOnTheScreen();
   });
 
-  it('stores an emptied name and age as they are: "?" in the avatar and " yrs" on the profile', async () => {
+  it('saves an emptied age, which the profile shows as not set', async () => {
     await renderEditor();
-    await type('Full Name', '');
     await type('Age', '');
-    expect(avatarInitials('?')).toBeOnTheScreen();
-
     await press('Save Changes');
 
-    expect(await stored()).toEqual({ ...DEFAULT_PROFILE, name: '', age: '' });
-    expect(avatarInitials('?')).toBeOnTheScreen();
-    expect(screen.getByText(' yrs', exactly)).toBeVisible();
+    expect(await stored()).toEqual({ ...DEFAULT_PROFILE, age: '' });
+    expect(screen.getByText('Not set')).toBeVisible();
+    expect(screen.queryByText(' yrs', exactly)).toBeNull();
   });
 
-  it('stores nothing when left with the back control', async () => {
+  it.each([
+    ['Full Name', '', '?', 'Enter your name, with at least one letter.'],
+    ['Full Name', ' \u200b\u200b ', '?', 'Enter your name, with at least one letter.'],
+    ['Full Name', '1234', '12', 'Enter your name, with at least one letter.'],
+    [
+      'Phone Number',
+      '12345',
+      'NJ',
+      'Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.',
+    ],
+    [
+      'Phone Number',
+      '1234567890123456',
+      'NJ',
+      'Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.',
+    ],
+    ['Age', '0', 'NJ', 'Enter an age from 1 to 120.'],
+    ['Age', '999', 'NJ', 'Enter an age from 1 to 120.'],
+  ])(
+    '"%s" of %j says why beneath it once left, and saving stores nothing and stays',
+    async (label, text, initials, why) => {
+      const { stack } = await renderEditor();
+      await type(label, text);
+      expect(screen.queryByText(why)).toBeNull();
+      await fireEventAsync(field(label), 'blur');
+      expect(screen.getByText(why)).toBeVisible();
+      expect(field(label).props.accessibilityHint).toBe(why);
+
+      await press('Save Changes');
+      expect(stack().shown).toBe('EditProfile');
+      expect(await stored()).toBeNull();
+      expect(field(label)).toHaveDisplayValue(text);
+      expect(avatarInitials(initials)).toBeOnTheScreen();
+    },
+  );
+
+  it('tells every field in error when "Save Changes" finds them, not only the one left', async () => {
+    await renderEditor();
+    await type('Full Name', '');
+    await type('Age', '0');
+    await press('Save Changes');
+    expect(screen.getByText('Enter your name, with at least one letter.')).toBeVisible();
+    expect(screen.getByText('Enter an age from 1 to 120.')).toBeVisible();
+    expect(await stored()).toBeNull();
+  });
+
+  it('loads values stored before they were checked as they are, and saves once they are mended', async () => {
+    const old = { ...DEFAULT_PROFILE, phone: 'abc<script>', age: '999' };
+    await renderEditor(old);
+    expect(field('Phone Number')).toHaveDisplayValue('abc<script>');
+    expect(field('Age')).toHaveDisplayValue('999');
+
+    await press('Save Changes');
+    expect(await stored()).toEqual(old);
+    await type('Phone Number', '+880 1712-345678');
+    await type('Age', '30');
+    await press('Save Changes');
+    expect(await stored()).toEqual({ ...old, phone: '+880 1712-345678', age: '30' });
+  });
+
+  it.each([
+    ['a name of one letter in another script', 'Full Name', 'আ', 'আ'],
+    ['a pasted name with a line break', 'Full Name', 'Ayesha\nRahman', 'AyeshaRahman'],
+    ['a name longer than 60 characters', 'Full Name', 'A'.repeat(70), 'A'.repeat(60)],
+    ['a phone with letters and tags', 'Phone Number', 'abc<script>', ''],
+    ['a phone with a "+" inside', 'Phone Number', '+880+17 12', '+88017 12'],
+    ['a phone longer than its room', 'Phone Number', '+880 1712-345678 ext. 22', '+880 1712-345678 22'],
+  ])('keeps what can belong of %s', async (_, label, text, kept) => {
+    await renderEditor();
+    await type(label, text);
+    expect(field(label)).toHaveDisplayValue(kept);
+  });
+
+  it.each([
+    ['Keep editing', ['Tabs', 'EditProfile'], 'EditProfile'],
+    ['Discard', ['Tabs'], 'ProfileTab'],
+  ])('asks before the back control throws a change away: "%s"', async (answer, routes, shown) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { stack } = await renderEditor();
     await type('Full Name', 'Ayesha Rahman');
     await press('Go back');
 
-    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
+    const [title, , buttons] = alert.mock.lastCall ?? [];
+    expect([title, buttons?.map(({ text }) => text)]).toEqual([
+      'Discard changes?',
+      ['Keep editing', 'Discard'],
+    ]);
+    await act(async () => buttons?.find(({ text }) => text === answer)?.onPress?.());
+    await settle();
+    expect(stack()).toEqual({ routes, shown });
     expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+  });
+
+  it('leaves without asking when nothing was changed, or a change was typed back', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { stack } = await renderEditor();
+    await type('Full Name', 'Ayesha Rahman');
+    await type('Full Name', 'Nusrat Jahan');
+    await press('Go back');
+    expect(alert).not.toHaveBeenCalled();
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
     expect(screen.getByText('Nusrat Jahan')).toBeVisible();
   });
 
@@ -152,11 +245,15 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['Full Name', 60, 'default'],
-    ['Phone Number', 20, 'phone-pad'],
-    ['Age', 3, 'number-pad'],
-  ])('bounds "%s" to %i characters, with the %s keyboard', async (label, maxLength, keyboardType) => {
-    await renderEditor();
-    expect(field(label).props).toMatchObject({ maxLength, keyboardType });
-  });
+    ['Full Name', 'default'],
+    ['Phone Number', 'phone-pad'],
+    ['Age', 'number-pad'],
+  ])(
+    'gives "%s" the %s keyboard, and no cut of its own that would come before the filter',
+    async (label, keyboardType) => {
+      await renderEditor();
+      expect(field(label).props.keyboardType).toBe(keyboardType);
+      expect(field(label).props.maxLength).toBeUndefined();
+    },
+  );
 });

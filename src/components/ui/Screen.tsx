@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import { spacing } from '../../domain/theme';
 import { useFocusStatusBar, type BarStyle } from '../../navigation/useFocusStatusBar';
 import { BottomBar } from './BottomBar';
 import { column } from './column';
+import { FormScroll, KeyboardFooter } from './keyboard';
 import { Message } from './Message';
 import { makeStyles, useTheme } from './ThemeProvider';
 
@@ -36,7 +36,7 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** The screen's first read, until it is in; without it the content shows at once. */
   load?: ScreenLoad;
-  /** For forms: the field being typed in stays above the keyboard. */
+  /** For forms: the field being typed in and the bottom bar stay above the keyboard. */
   avoidKeyboard?: boolean;
   children?: ReactNode;
 }
@@ -77,31 +77,25 @@ export function Screen({
   }
 
   const clearance = footer ? { paddingBottom: footerHeight + spacing.md } : null;
-  const body = scroll ? (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[column, contentStyle, clearance]}
-    >
-      {children}
-    </ScrollView>
-  ) : (
+  const scrollProps = {
+    showsVerticalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled' as const,
+    contentContainerStyle: [column, contentStyle, clearance],
+    children,
+  };
+  const body = !scroll ? (
     <View style={[styles.fill, column, contentStyle, clearance]}>{children}</View>
+  ) : avoidKeyboard ? (
+    <FormScroll {...scrollProps} bottomOffset={footerHeight + spacing.md} />
+  ) : (
+    <ScrollView {...scrollProps} />
   );
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
-  const content = (
-    <>
-      {body}
-      {footer ? <BottomBar onLayout={onFooterLayout}>{footer}</BottomBar> : null}
-    </>
-  );
-  return avoidKeyboard ? (
-    <KeyboardAvoidingView role="main" behavior="padding" style={styles.screen}>
-      {content}
-    </KeyboardAvoidingView>
-  ) : (
+  const bar = footer ? <BottomBar onLayout={onFooterLayout}>{footer}</BottomBar> : null;
+  return (
     <View role="main" style={styles.screen}>
-      {content}
+      {body}
+      {bar && avoidKeyboard ? <KeyboardFooter style={styles.footer}>{bar}</KeyboardFooter> : bar}
     </View>
   );
 }
@@ -110,4 +104,6 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // The bar inside lies on this edge; the keyboard lifts both.
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 }));

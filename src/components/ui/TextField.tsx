@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { fonts } from '../../domain/theme';
@@ -7,6 +8,7 @@ import { useTheme } from './ThemeProvider';
 export interface TextFieldProps extends TextInputProps {
   weight?: Weight;
   size?: number;
+  ref?: Ref<TextInput>;
 }
 
 /** A text input in the app's typeface, its placeholder faint; `style` adds the box. */

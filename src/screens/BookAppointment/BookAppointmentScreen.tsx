@@ -9,9 +9,11 @@ import { TextField } from '../../components/ui/TextField';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
 import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
+import { visibleOrEmpty } from '../../domain/profileInput';
 import { radius, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
+import { useDraftGuard } from '../../navigation/useDraftGuard';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
 import { SlotGroups, type SlotUnavailable } from './SlotGroups';
@@ -44,6 +46,9 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   // A choice that proves taken once its day's slots arrive, or that the clock passes, is dropped:
   // a slot is never both chosen and unavailable.
   const slot = chosenSlot !== undefined && !whyUnavailable(chosenSlot) ? chosenSlot : undefined;
+  // A reason of nothing but blanks and zero-width characters is none.
+  const typedReason = visibleOrEmpty(reason);
+  const carryDraft = useDraftGuard(slot !== undefined || typedReason !== '');
 
   const chooseDay = (ts: number) => {
     if (ts === day) return;
@@ -62,8 +67,9 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     if (slot === undefined) return;
     void run(
       async () => {
-        const appointmentId = await book({ day, slot, reason });
+        const appointmentId = await book({ day, slot, reason: typedReason });
         if (appointmentId !== undefined) {
+          carryDraft();
           navigation.replace('BookingSuccess', { appointmentId });
           return true;
         }

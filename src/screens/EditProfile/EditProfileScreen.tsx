@@ -1,38 +1,77 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
+import type { Profile } from '../../data/types';
+import {
+  PROFILE_FIELD_RULES,
+  profileProblems,
+  TYPED_FIELDS,
+  type TypedField,
+  visibleOrEmpty,
+} from '../../domain/profileInput';
 import { spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
+import { useDraftGuard } from '../../navigation/useDraftGuard';
 import { BloodGroupChips } from './BloodGroupChips';
 import { Field, FormLabel } from './Field';
 import { GenderSegments } from './GenderSegments';
 import { useProfileDraft } from './useProfileDraft';
 
-/** Only the ASCII digits stay: letters, signs, blanks and the digits of other scripts go. */
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+const FIELDS: Record<
+  TypedField,
+  { label: string; placeholder: string; keyboard: 'default' | 'phone-pad' | 'number-pad' }
+> = {
+  name: { label: 'Full Name', placeholder: 'Your full name', keyboard: 'default' },
+  phone: { label: 'Phone Number', placeholder: '01XXX-XXXXXX', keyboard: 'phone-pad' },
+  age: { label: 'Age', placeholder: 'Your age', keyboard: 'number-pad' },
+};
 
-// Bounds for what a field takes in: a full name, a phone number with its country code, an age.
-const NAME_MAX = 60;
-const PHONE_MAX = 20;
-const AGE_MAX = 3;
+const NOTHING_CHECKED: ReadonlySet<TypedField> = new Set();
+
+const sameProfile = (a: Profile, b: Profile) =>
+  (Object.keys(a) as (keyof Profile)[]).every((key) => a[key] === b[key]);
 
 export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'>) {
   const styles = useStyles();
   const { draft, edit, save, error, retry } = useProfileDraft();
   const { run, isBusy } = useAction();
+  // The profile as it was read, to tell a change from none.
+  const [original, setOriginal] = useState<Profile>();
+  if (draft && !original) setOriginal(draft);
+  // A field says what is wrong once it has been left, or once saving found it wrong.
+  const [checked, setChecked] = useState(NOTHING_CHECKED);
+  const inputs = useRef<Partial<Record<TypedField, TextInput | null>>>({});
+  const carryDraft = useDraftGuard(
+    draft !== undefined && original !== undefined && !sameProfile(draft, original),
+  );
   if (!draft) return <Screen statusBar="dark" load={{ isLoaded: false, error, retry }} />;
 
-  // Held after success: a second press while leaving would go back again, out of the Profile tab.
-  // A failed write keeps the draft on screen and frees the button.
-  const onSave = () =>
-    void run(() => save(draft).then(() => navigation.goBack()), {
-      failure: 'Your changes could not be saved. Please try again.',
-      holdOnSuccess: true,
-    });
+  const problems = profileProblems(draft);
+  const check = (field: TypedField) => setChecked((now) => new Set(now).add(field));
+
+  const onSave = () => {
+    const wrong = TYPED_FIELDS.filter((field) => problems[field] !== undefined);
+    if (wrong.length > 0) {
+      setChecked(new Set(TYPED_FIELDS));
+      inputs.current[wrong[0]]?.focus();
+      return;
+    }
+    // Held after success: a second press while leaving would go back again, out of the Profile tab.
+    // A failed write keeps the draft on screen and frees the button.
+    void run(
+      () =>
+        save(draft).then(() => {
+          carryDraft();
+          navigation.goBack();
+        }),
+      { failure: 'Your changes could not be saved. Please try again.', holdOnSuccess: true },
+    );
+  };
 
   return (
     <Screen
@@ -42,31 +81,24 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
       footer={<Button label="Save Changes" onPress={onSave} loading={isBusy} />}
     >
       <View style={styles.avatar}>
-        <Avatar name={draft.name || '?'} size={88} />
+        <Avatar name={visibleOrEmpty(draft.name) || '?'} size={88} />
       </View>
-      <Field
-        label="Full Name"
-        value={draft.name}
-        onChangeText={(name) => edit({ name })}
-        placeholder="Your full name"
-        maxLength={NAME_MAX}
-      />
-      <Field
-        label="Phone Number"
-        value={draft.phone}
-        onChangeText={(phone) => edit({ phone })}
-        placeholder="01XXX-XXXXXX"
-        keyboardType="phone-pad"
-        maxLength={PHONE_MAX}
-      />
-      <Field
-        label="Age"
-        value={draft.age}
-        onChangeText={(text) => edit({ age: digitsOnly(text) })}
-        placeholder="Your age"
-        keyboardType="number-pad"
-        maxLength={AGE_MAX}
-      />
+      {TYPED_FIELDS.map((field) => (
+        <Field
+          key={field}
+          inputRef={(input) => {
+            inputs.current[field] = input;
+          }}
+          label={FIELDS[field].label}
+          value={draft[field]}
+          // What cannot belong goes before the length limit, so a paste keeps what fits.
+          onChangeText={(text) => edit({ [field]: PROFILE_FIELD_RULES[field].keep(text) })}
+          onBlur={() => check(field)}
+          placeholder={FIELDS[field].placeholder}
+          keyboardType={FIELDS[field].keyboard}
+          problem={checked.has(field) ? problems[field] : undefined}
+        />
+      ))}
       <View>
         <FormLabel text="Gender" />
         <GenderSegments selected={draft.gender} onSelect={(gender) => edit({ gender })} />

@@ -1,4 +1,5 @@
-import { View, type KeyboardTypeOptions } from 'react-native';
+import type { Ref } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '../../components/ui/Text';
 import { TextField } from '../../components/ui/TextField';
@@ -11,7 +12,10 @@ export interface FieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
+  /** Why the value will not do, shown beneath the field and read with it. */
+  problem?: string;
+  onBlur?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** One labelled single-line text field of the form. */
@@ -21,23 +25,39 @@ export function Field({
   onChangeText,
   placeholder,
   keyboardType = 'default',
-  maxLength,
+  problem,
+  onBlur,
+  inputRef,
 }: FieldProps) {
   const styles = useStyles();
   return (
     <View>
       <FormLabel text={label} />
       <TextField
+        ref={inputRef}
         accessibilityLabel={label}
+        // Said after the name on a phone; the browser announces the line beneath as it appears.
+        accessibilityHint={problem}
         value={value}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         placeholder={placeholder}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         weight="semiBold"
         size={15}
-        style={styles.input}
+        style={[styles.input, problem !== undefined && styles.inputInError]}
       />
+      {problem ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          weight="medium"
+          size={12.5}
+          tone="danger"
+          style={styles.problem}
+        >
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -63,4 +83,6 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: radius.md,
     backgroundColor: colors.surface,
   },
+  inputInError: { borderColor: colors.danger },
+  problem: { marginTop: spacing.xs },
 }));

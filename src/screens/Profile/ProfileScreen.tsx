@@ -13,6 +13,7 @@ import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { BOOKING_STATUSES } from '../../domain/bookingStatus';
+import { formatAge } from '../../domain/profileInput';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
 import { openSite } from '../../platform/openSite';
@@ -50,7 +51,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
       <View style={styles.body}>
         <SectionLabel title="Personal Details" />
         <View style={styles.pills}>
-          <InfoPill icon={Cake} label="Age" value={`${profile.age} yrs`} />
+          <InfoPill icon={Cake} label="Age" value={formatAge(profile.age)} />
           <InfoPill icon={Venus} label="Gender" value={profile.gender} />
           <InfoPill icon={Droplet} label="Blood" value={profile.bloodGroup} />
         </View>

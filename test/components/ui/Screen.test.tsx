@@ -1,5 +1,5 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Screen, type ScreenLoad } from '../../../src/components/ui/Screen';
 import { ThemeProvider } from '../../../src/components/ui/ThemeProvider';
@@ -39,7 +39,9 @@ describe('Screen', () => {
     }
   });
 
-  it('keeps the scrolled content clear of the footer it measured, and a form above the keyboard', async () => {
+  // The keyboard library's own test double stands in for the native views: its scroll is a plain
+  // ScrollView, so what is checked is what the form hands the library.
+  it('keeps the scrolled content clear of the footer it measured, and a form and its footer above the keyboard', async () => {
     await renderScreen(
       <Screen statusBar="dark" avoidKeyboard footer={<Text>Save Changes</Text>}>
         <Text>Full Name</Text>
@@ -48,9 +50,12 @@ describe('Screen', () => {
     await fireEventAsync(screen.getByText('Save Changes').parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 96 } },
     });
-    const content = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
-    expect(content).toContainEqual({ paddingBottom: 96 + 16 });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    const scroll = screen.UNSAFE_getByType(ScrollView).props;
+    expect(scroll.contentContainerStyle).toContainEqual({ paddingBottom: 96 + 16 });
+    // The focused field stays clear of the bar that rides on the keyboard, not just of the keyboard.
+    expect(scroll.bottomOffset).toBe(96 + 16);
+    const [riding] = screen.UNSAFE_root.findAll((node) => node.props.offset?.closed === 0);
+    expect(within(riding).getByText('Save Changes')).toBeOnTheScreen();
   });
 });
 
