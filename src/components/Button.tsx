@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { LucideIcon } from 'lucide-react-native';
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { diagonal, radius, shadow, spacing } from '../domain/theme';
 import { Text } from './ui/Text';
@@ -33,6 +41,7 @@ export interface ButtonProps {
   full?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
 }
 
 export function Button({
@@ -46,6 +55,7 @@ export function Button({
   full = true,
   style,
   textStyle,
+  ref,
 }: ButtonProps) {
   const styles = useStyles();
   const { colors, gradients } = useTheme();
@@ -73,6 +83,7 @@ export function Button({
   const gradient = variant === 'primary';
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={inactive}

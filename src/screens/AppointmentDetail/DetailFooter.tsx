@@ -1,6 +1,11 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
 import { Button } from '../../components/Button';
+import { ArrivalGuard } from '../../components/ui/ArrivalGuard';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
+import { moveFocus } from '../../platform/moveFocus';
 
 export interface DetailFooterProps {
   status: AppointmentStatus;
@@ -11,7 +16,15 @@ export interface DetailFooterProps {
 /** An upcoming booking can be cancelled; any other can be booked again with the same doctor. */
 export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProps) {
   const styles = useStyles();
-  // Keyed apart, so a press meant for the one cannot land on the other when it takes its place.
+  const bookAgain = useRef<View>(null);
+  const [openedUpcoming] = useState(status === 'upcoming');
+  const cancelledHere = openedUpcoming && status !== 'upcoming';
+  // The control that had the focus is gone: the one in its place takes it.
+  useEffect(() => {
+    if (cancelledHere) moveFocus(bookAgain.current);
+  }, [cancelledHere]);
+  // Keyed apart, and "Book Again" deaf for a moment when it takes the place of the other: the
+  // second tap of a double tap on "Cancel Appointment" lands on it.
   return status === 'upcoming' ? (
     <Button
       key="cancel"
@@ -22,11 +35,15 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
       textStyle={styles.cancelLabel}
     />
   ) : (
-    <Button key="book-again" label="Book Again" onPress={onBookAgain} />
+    <View key="book-again" style={styles.fill}>
+      <Button ref={bookAgain} label="Book Again" onPress={onBookAgain} />
+      <ArrivalGuard shown={cancelledHere} />
+    </View>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   cancelBody: { borderColor: colors.dangerSoft },
   cancelLabel: { color: colors.danger },
+  fill: { flex: 1 },
 }));
