@@ -1,4 +1,31 @@
 const STYLE_ID = 'halvix-focus-ring';
+/** Room beside a focused control in a sideways row: its ring (2 px out, 2 px wide) and a little. */
+const RING_ROOM = 8;
+
+/** The nearest box around `element` that scrolls sideways, if any. */
+function sidewaysScroller(element: Element): HTMLElement | undefined {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowX } = getComputedStyle(box);
+    if ((overflowX === 'auto' || overflowX === 'scroll') && box.scrollWidth > box.clientWidth) return box;
+  }
+  return undefined;
+}
+
+/**
+ * The browser scrolls a focused control only until its edge shows, which leaves its ring cut off
+ * at the row's edge (or, for a focus moved by the app, may not scroll at all): scroll it in whole.
+ */
+function revealFocused(event: FocusEvent) {
+  if (!(event.target instanceof HTMLElement)) return;
+  const row = sidewaysScroller(event.target);
+  if (!row) return;
+  const control = event.target.getBoundingClientRect();
+  const shown = row.getBoundingClientRect();
+  const before = control.left - RING_ROOM - shown.left;
+  const after = control.right + RING_ROOM - shown.right;
+  if (before < 0) row.scrollLeft += before;
+  else if (after > 0) row.scrollLeft += Math.min(after, before);
+}
 
 /**
  * The browser's own focus outline is a black box that ignores the rounded shapes and the theme.
@@ -18,6 +45,7 @@ export function drawFocusRing(color: string): void {
     style = document.createElement('style');
     style.id = STYLE_ID;
     document.head.appendChild(style);
+    document.addEventListener('focusin', revealFocused);
   }
   style.textContent = [
     `:focus { outline: none; }`,
@@ -25,7 +53,6 @@ export function drawFocusRing(color: string): void {
     `[tabindex="-1"]:focus-visible { outline: none; }`,
     `input:focus-visible, textarea:focus-visible { outline: none; }`,
     `:has(> input:focus-visible), :has(> textarea:focus-visible) { ${ring} }`,
-    `[role="button"], [role="radio"], [role="tab"], [role="switch"] { scroll-margin: 8px; }`,
     `@media (forced-colors: active) {`,
     `  [role="button"] { outline: 1px solid ButtonText; outline-offset: -1px; }`,
     `  [role="radio"][aria-checked="true"] > div, [role="tab"][aria-selected="true"] > div {`,

@@ -1,0 +1,132 @@
+// The two forms in the browser: a draft is not thrown away unasked, and the profile's fields say
+// what will not do before anything is stored.
+import type { Dialog, Page } from '@playwright/test';
+
+import { card } from './support/cards';
+import { expect, tabBar, test, untilArrived } from './support/fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name, exact: true });
+
+async function openBooking(page: Page) {
+  await tab(page, 'Doctors').click();
+  await page.getByRole('radio', { name: 'Cardiology', exact: true }).click();
+  await card(page, 'Dr. Arif Chowdhury').click();
+  await button(page, 'Book Appointment').click();
+  await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+}
+
+async function openEditor(page: Page) {
+  await tab(page, 'Profile').click();
+  await button(page, 'Edit profile').click();
+  await expect(field(page, 'Full Name')).toBeVisible();
+}
+
+/** Answers the next dialog and gives its kind and text. */
+function answerNext(page: Page, answer: 'accept' | 'dismiss') {
+  return new Promise<{ type: string; message: string }>((resolve) =>
+    page.once('dialog', (dialog: Dialog) => {
+      resolve({ type: dialog.type(), message: dialog.message() });
+      void dialog[answer]();
+    }),
+  );
+}
+
+const ASKED = { type: 'confirm', message: expect.stringContaining('Discard changes?') };
+
+test.describe('a draft', () => {
+  const leaveBy = {
+    'the header’s back': (page: Page) => button(page, 'Go back').click(),
+    'the browser’s back': (page: Page) => page.goBack(),
+  };
+  for (const [way, leave] of Object.entries(leaveBy)) {
+    test(`on the booking screen is asked about before ${way} drops it, and kept on "Keep editing"`, async ({
+      page,
+    }) => {
+      await openBooking(page);
+      await page.getByRole('radiogroup', { name: 'Date' }).getByRole('radio').nth(1).click();
+      await page.getByRole('radio', { name: '09:30 AM', exact: true }).click();
+
+      const kept = answerNext(page, 'dismiss');
+      await leave(page);
+      expect(await kept).toEqual(ASKED);
+      await expect(page.getByRole('radio', { name: '09:30 AM', exact: true })).toBeChecked();
+      await expect(page).toHaveURL(/\/doctors\/1\/book$/);
+
+      const dropped = answerNext(page, 'accept');
+      await leave(page);
+      expect(await dropped).toEqual(ASKED);
+      await expect(button(page, 'Book Appointment')).toBeVisible();
+    });
+  }
+
+  test('of the profile gets the browser’s own question on a closed tab; none without a change', async ({
+    page,
+    context,
+  }) => {
+    await openEditor(page);
+    await field(page, 'Full Name').click();
+    await page.keyboard.type(' Rahman');
+    const asked = answerNext(page, 'dismiss');
+    await page.close({ runBeforeUnload: true });
+    expect((await asked).type).toBe('beforeunload');
+    expect(page.isClosed()).toBe(false);
+
+    // Typed back as it was: no change, no question.
+    for (let i = 0; i < ' Rahman'.length; i++) await page.keyboard.press('Backspace');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => dialogs.push(dialog.type()));
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => page.isClosed()).toBe(true);
+    expect(dialogs).toEqual([]);
+    expect(context.pages()).toHaveLength(0);
+  });
+});
+
+test.describe('the profile editor', () => {
+  test('drops what cannot belong, says why a field will not do, and saves nothing', async ({
+    page,
+    storage,
+  }) => {
+    await openEditor(page);
+    await field(page, 'Age').fill('a1b2c3');
+    await expect(field(page, 'Age')).toHaveValue('123');
+    await field(page, 'Phone Number').fill('abc<script>12');
+    await expect(field(page, 'Phone Number')).toHaveValue('12');
+    await field(page, 'Full Name').fill('\u200b ');
+    await untilArrived(page);
+
+    await button(page, 'Save Changes').click();
+    await expect(page.getByText('Enter your name, with at least one letter.')).toBeVisible();
+    await expect(
+      page.getByText('Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.'),
+    ).toBeVisible();
+    await expect(page.getByText('Enter an age from 1 to 120.')).toBeVisible();
+    await expect(field(page, 'Full Name')).toBeFocused();
+    expect((await storage.keyValue())['halvix:profile']).toBeUndefined();
+
+    await field(page, 'Full Name').fill('Ayesha Rahman');
+    await field(page, 'Phone Number').fill('+880 1712-345678');
+    await field(page, 'Age').fill('41');
+    await button(page, 'Save Changes').click();
+    await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    expect(JSON.parse((await storage.keyValue())['halvix:profile'])).toMatchObject({
+      name: 'Ayesha Rahman',
+      phone: '+880 1712-345678',
+      age: '41',
+    });
+  });
+
+  for (const leave of ['Save Changes', 'Go back']) {
+    test(`opened from its address has Profile beneath it: "${leave}" lands there`, async ({ page }) => {
+      await page.goto('/profile/edit');
+      await expect(field(page, 'Full Name')).toBeVisible();
+      await untilArrived(page);
+      await button(page, leave).click();
+      await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+      await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/profile$/);
+    });
+  }
+});
