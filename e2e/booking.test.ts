@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tabBar, test } from './support/fixtures';
+import { expect, tabBar, test, untilArrived } from './support/fixtures';
 import { card } from './support/cards';
 import { dayTexts } from './support/clock';
 import { saveScreenshot } from './support/screenshot';
@@ -13,6 +13,8 @@ async function openBookingOf(page: Page, doctor: string) {
   await card(page, doctor).click();
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+  // A press on the screen just shown would be held back, and the runner's retry scrolls the page.
+  await untilArrived(page);
 }
 
 const slot = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
