@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 /** As long as a screen change takes on Android: a second tap of a double tap lands inside it. */
 const ARRIVAL_MS = 350;
 
+/** Set once the first screens are up: those came with the app, not in place of another screen. */
+let started = false;
+
 /**
  * True for ARRIVAL_MS after `shown` turns true (or the view mounts shown): the time in which a
  * press is still meant for the screen that was left.
  */
 function useArriving(shown: boolean): boolean {
-  const [arrival, setArrival] = useState({ shown, arriving: shown });
+  const [arrival, setArrival] = useState(() => ({ shown, arriving: shown && started }));
+  useEffect(() => {
+    started = true;
+  }, []);
   // Set while rendering, so the first frame of the arrived screen is already guarded.
   if (arrival.shown !== shown) setArrival({ shown, arriving: shown });
   useEffect(() => {
