@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrivalGuard } from '../components/ui/ArrivalGuard';
+import { useArrivalGuard } from '../components/ui/ArrivalGuard';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
 import { targetAround } from '../components/ui/Target';
@@ -34,9 +34,9 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
-  const shown = useShown(navigation);
+  const { hold, sheet } = useArrivalGuard(useShown(navigation));
   return (
-    <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
+    <View {...hold} role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <View style={[styles.row, column]}>
         {canGoBack ? (
           <Pressable
@@ -64,7 +64,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
         </Text>
         <View style={styles.end}>{options.headerRight?.({ canGoBack, tintColor: colors.text })}</View>
       </View>
-      <ArrivalGuard shown={shown} />
+      {sheet}
     </View>
   );
 }

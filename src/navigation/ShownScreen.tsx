@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrivalGuard } from '../components/ui/ArrivalGuard';
+import { useArrivalGuard } from '../components/ui/ArrivalGuard';
 import { setScreenShown } from '../platform/screenFocus';
 
 /**
@@ -13,18 +13,20 @@ import { setScreenShown } from '../platform/screenFocus';
 function ShownScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const root = useRef<View>(null);
+  const { hold, sheet } = useArrivalGuard(shown);
   // Before the browser paints, so that the control being left is still known to be focused.
   useLayoutEffect(() => setScreenShown(root.current, shown), [shown]);
   return (
     <View
       ref={root}
+      {...hold}
       tabIndex={-1}
       style={styles.fill}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {children}
-      <ArrivalGuard shown={shown} />
+      {sheet}
     </View>
   );
 }

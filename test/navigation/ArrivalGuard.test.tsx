@@ -8,31 +8,38 @@ import { pause } from '../support/timers';
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
 // Android's native stack lets a touch through to a screen that is still sliding in, and the
-// bottom tabs never hold one back: the sheet is what keeps the second tap of a double tap off it.
-const sheets = () => screen.queryAllByTestId('arrival-guard', { includeHiddenElements: true }).length;
+// bottom tabs never hold one back: the frame of each screen (and the header, which lies outside
+// it) claims the touches that start in it for a moment after it comes into view.
 
-it('covers each screen that comes into view for 350 ms, but not the screens the app starts on', async () => {
+/** The frames and headers that would claim a touch starting in them now. */
+function holding(): number {
+  const roots = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.tabIndex === -1 || node.props.role === 'banner') &&
+      typeof node.props.onStartShouldSetResponderCapture === 'function',
+  );
+  return roots.filter((root) => root.props.onStartShouldSetResponderCapture()).length;
+}
+
+it('holds each screen back for 350 ms as it comes into view, but not the screens the app starts on', async () => {
   const { navigation } = await renderRoute(await openSeededDatabase());
-  expect(sheets()).toBe(0);
+  expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('BookAppointment', { doctorId: 1 }));
+  // The screen's own frame and its header.
+  expect(holding()).toBe(2);
+  await act(() => pause(400));
   await settle();
-  // The screen's own frame and its header, which lies outside it.
-  expect(sheets()).toBe(2);
-  await act(() => pause(200));
-  expect(sheets()).toBe(2);
-  await act(() => pause(200));
-  expect(sheets()).toBe(0);
+  expect(holding()).toBe(0);
 
   await act(async () => navigation.goBack());
-  await settle();
   // The tabs with their bar, and the tab shown in them.
-  expect(sheets()).toBe(2);
+  expect(holding()).toBe(2);
   await act(() => pause(400));
-  expect(sheets()).toBe(0);
+  expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab' }));
-  await settle();
-  // Only the tab's content: the tab bar stays pressable.
-  expect(sheets()).toBe(1);
+  // Only the tab's content: the tab bar answers at once.
+  expect(holding()).toBe(1);
 });

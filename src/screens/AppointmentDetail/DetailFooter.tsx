@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { ArrivalGuard } from '../../components/ui/ArrivalGuard';
+import { useArrivalGuard } from '../../components/ui/ArrivalGuard';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
 import { moveFocus } from '../../platform/moveFocus';
@@ -19,6 +19,7 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
   const bookAgain = useRef<View>(null);
   const [openedUpcoming] = useState(status === 'upcoming');
   const cancelledHere = openedUpcoming && status !== 'upcoming';
+  const { hold, sheet } = useArrivalGuard(cancelledHere);
   // The control that had the focus is gone: the one in its place takes it.
   useEffect(() => {
     if (cancelledHere) moveFocus(bookAgain.current);
@@ -35,9 +36,9 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
       textStyle={styles.cancelLabel}
     />
   ) : (
-    <View key="book-again" style={styles.fill}>
+    <View key="book-again" {...hold} style={styles.fill}>
       <Button ref={bookAgain} label="Book Again" onPress={onBookAgain} />
-      <ArrivalGuard shown={cancelledHere} />
+      {sheet}
     </View>
   );
 }
