@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from './src/components/ui/keyboard';
 import { NoticeProvider } from './src/components/ui/Notice';
+import { DataProvider } from './src/loading/DataProvider';
 import { makeStyles, ThemeProvider } from './src/components/ui/ThemeProvider';
 import { lookFor } from './src/domain/looks';
 import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
@@ -52,7 +53,9 @@ export default function App() {
             <NoticeProvider>
               <View style={styles.shell}>
                 <DatabaseGate database={database}>
-                  <RecoverableNavigator />
+                  <DataProvider>
+                    <RecoverableNavigator />
+                  </DataProvider>
                 </DatabaseGate>
               </View>
             </NoticeProvider>

@@ -54,11 +54,6 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'docs/*'],
   },
   {
-    rules: {
-      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useFocusLoad|useMountLoad)$' }],
-    },
-  },
-  {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     plugins: { boundaries },
     settings: { 'boundaries/elements': ELEMENTS, 'boundaries/include': ['src/**/*', 'App.tsx', 'index.ts'] },

@@ -6,6 +6,15 @@ import { trackShortTimeouts } from './support/timers';
 // Before any test module loads, so the navigator and the list schedule through the counted timeouts.
 trackShortTimeouts();
 
+// The read cache drops unused reads minutes later; those timers must not keep a finished file's
+// worker alive.
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms).unref(),
+  clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  setInterval: (callback: () => void, ms: number) => setInterval(callback, ms).unref(),
+  clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -100,12 +100,12 @@ export function listFavorites(db: Database): Promise<Doctor[]> {
   return db.getAllAsync<Doctor>('SELECT * FROM doctors WHERE is_favorite = 1 ORDER BY rating DESC, id', []);
 }
 
-/** Flips the flag inside the database, so an overlapping read cannot lose the change. */
-export async function toggleFavorite(db: Database, id: number): Promise<void> {
-  await db.runAsync(
-    'UPDATE doctors SET is_favorite = CASE is_favorite WHEN 1 THEN 0 ELSE 1 END WHERE id = ?',
-    [id],
-  );
+/**
+ * Stores the flag the patient now sees: an absolute value, so writes of one doctor's flag, sent
+ * in the order of the presses, leave the last press's value whatever reads overlap them.
+ */
+export async function setFavorite(db: Database, id: number, isFavorite: boolean): Promise<void> {
+  await db.runAsync('UPDATE doctors SET is_favorite = ? WHERE id = ?', [isFavorite ? 1 : 0, id]);
 }
 
 /** The number of doctors that pass the filter; all of them without one. */

@@ -1,4 +1,4 @@
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,6 +13,11 @@ import { radius, shadow, spacing } from '../domain/theme';
 
 const BACK_SIZE = 38;
 const BACK_TARGET = targetAround(BACK_SIZE);
+
+/** The options of a stack screen drawn under the app's header bar. */
+export function headerOptions(title: string): NativeStackNavigationOptions {
+  return { headerShown: true, title, header: (props) => <Header {...props} /> };
+}
 
 /** Whether the header's screen is the one shown: the header lies outside the screen's own frame. */
 function useShown(navigation: NativeStackHeaderProps['navigation']): boolean {

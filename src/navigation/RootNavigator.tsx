@@ -19,17 +19,13 @@ import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessSc
 import { DoctorDetailScreen } from '../screens/DoctorDetail/DoctorDetailScreen';
 import { drawFocusRing } from '../platform/focusRing';
 import { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
-import { Header } from './Header';
+import { headerOptions as withHeader } from './Header';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import { shownScreenLayout } from './ShownScreen';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function withHeader(title: string): NativeStackNavigationOptions {
-  return { headerShown: true, title, header: (props) => <Header {...props} /> };
-}
 
 /** The stack of routes over the tabs; the tabs are the first screen. */
 export function RootStack() {

@@ -6,7 +6,7 @@ import {
   listDoctors,
   listFavorites,
   specialtyCounts,
-  toggleFavorite,
+  setFavorite,
   type DoctorFilter,
 } from '../../src/data/doctors';
 import { initializeDatabase } from '../../src/data/schema';
@@ -209,25 +209,23 @@ describe('single-statement reads', () => {
   });
 });
 
-describe('toggleFavorite', () => {
-  it('flips the stored flag, so a second toggle restores it', async () => {
+describe('setFavorite', () => {
+  it.each([
+    ['sets a favourite', 2, true, [0, 1, 2, 7]],
+    ['clears one', 1, false, [2, 7]],
+    ['leaves a set flag set', 3, true, [0, 2, 7]],
+    ['leaves a clear flag clear', 2, false, [0, 2, 7]],
+    ['ignores an unknown id', 99, true, [0, 2, 7]],
+  ])('%s', async (_case, id, isFavorite, favorites) => {
     const db = await openSeededDatabase();
-
-    await toggleFavorite(db, 1);
-    expect(indexes(await listFavorites(db))).toEqual([7, 2]);
-
-    await toggleFavorite(db, 1);
-    expect(indexes(await listFavorites(db)).sort()).toEqual([0, 2, 7]);
+    await setFavorite(db, id, isFavorite);
+    expect(indexes(await listFavorites(db)).sort()).toEqual(favorites);
   });
 
-  it('makes any value other than 1 a favourite, and ignores an unknown id', async () => {
+  it('stores 0 or 1 over any other stored value', async () => {
     const db = await openSeededDatabase();
     await db.runAsync('UPDATE doctors SET is_favorite = 2 WHERE id = 2', []);
-
-    await toggleFavorite(db, 2);
-    await toggleFavorite(db, 99);
-
+    await setFavorite(db, 2, true);
     expect((await getDoctor(db, 2))?.is_favorite).toBe(1);
-    expect(indexes(await listFavorites(db)).sort()).toEqual([0, 1, 2, 7]);
   });
 });

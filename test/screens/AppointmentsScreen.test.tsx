@@ -103,13 +103,12 @@ describe('AppointmentsScreen', () => {
     await releaseCompleted();
     expect(shownDoctors()).toEqual([]);
 
-    // From an empty list the new segment's empty text shows at once, while its read runs.
-    const releaseUpcoming = holdNextRead();
+    // A segment read before shows its cards at once, without reading them again.
+    listSpy.mockClear();
     await pressSegment('Upcoming');
-    showsTexts(EMPTY_UPCOMING);
-    expect(screen.queryByText(EMPTY_CANCELLED[0])).toBeNull();
-    await releaseUpcoming();
     expect(shownDoctors()).toEqual([ARIF, FARZANA]);
+    expect(screen.queryByText(EMPTY_CANCELLED[0])).toBeNull();
+    expect(listSpy).not.toHaveBeenCalled();
   });
 
   it('starts no read when the selected segment is pressed again', async () => {
@@ -206,8 +205,11 @@ describe('AppointmentsScreen pages', () => {
     await scrollCardsToEnd(22);
     expect(shownDoctors().at(-1)).toEqual(LAST);
 
+    // Read before, the upcoming list comes back from the cache, at its top.
+    const reads = pagesRead().length;
     await pressSegment('Upcoming');
-    expect(pagesRead().at(-1)).toEqual(['upcoming', 0, PAGE]);
+    expect(pagesRead()).toHaveLength(reads);
     expect(shownDoctors().slice(0, 2)).toEqual([ARIF, FARZANA]);
+    expect(shownDoctors()).not.toContain(LAST);
   });
 });

@@ -335,18 +335,19 @@ describe('BookAppointmentScreen', () => {
     expect(rows()).toEqual([expect.objectContaining({ slot: '05:30 PM', patient_name: 'Rafi Ahmed' })]);
   });
 
-  it('for an unknown doctor shows no card and no fee, and tells a failed booking and frees the button', async () => {
-    const { stack } = await openBooking(999);
-    expect(screen.queryByText('Dr. Arif Chowdhury')).toBeNull();
-    expect(screen.getByText('--')).toBeVisible();
+  it.each([
+    ['no doctor', 999],
+    ['an id of zero', 0],
+    ['no number', NaN],
+  ])('for %s offers no form, says the doctor is not listed and leads to Find Doctors', async (_case, id) => {
+    const { stack } = await openBooking(id);
+    expect(screen.getByRole('header', { name: 'This doctor is not listed' })).toBeVisible();
+    expect(screen.queryByText('Select Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Select a time|Confirm Booking)/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
 
-    await pickSlot('06:30 PM');
-    await fireEventAsync.press(confirmButton());
-
-    expect(screen.getByRole('alert')).toHaveTextContent('Your booking could not be made. Please try again.');
-    expect(screen.getByRole('button', { name: 'Confirm Booking', busy: false })).toBeEnabled();
-    expect(slotChip('06:30 PM')).toBeChecked();
-    expect(stack().shown).toBe('BookAppointment');
+    await press('Find Doctors');
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
     expect(rows()).toEqual([]);
   });
 

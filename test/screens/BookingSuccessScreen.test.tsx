@@ -14,7 +14,6 @@ jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
 // Thursday 5 June 2025, 10:00 in Dhaka.
 const NOW = new Date(2025, 5, 5, 10, 0).getTime();
-const MISSING = 999;
 
 const SENTENCE = "Your appointment has been booked successfully. We've sent the details to your phone.";
 
@@ -91,23 +90,17 @@ describe('BookingSuccessScreen', () => {
     expect(await screen.findByText(date)).toBeVisible();
   });
 
-  it.each(
-    [
-      {
-        button: 'View My Booking',
-        after: { routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' },
-        back: 'AppointmentsTab',
-      },
-      { button: 'Back to Home', after: { routes: ['Tabs'], shown: 'HomeTab' }, back: undefined },
-    ].flatMap((row) => [
-      { ...row, booking: 'the new booking' },
-      { ...row, booking: 'a missing booking' },
-    ]),
-  )('"$button" resets the stack for $booking', async ({ button, after, back, booking }) => {
-    const appointmentId = booking === 'a missing booking' ? MISSING : await bookArif(1);
+  it.each([
+    {
+      button: 'View My Booking',
+      after: { routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' },
+      back: 'AppointmentsTab',
+    },
+    { button: 'Back to Home', after: { routes: ['Tabs'], shown: 'HomeTab' }, back: undefined },
+  ])('"$button" resets the stack for the new booking', async ({ button, after, back }) => {
+    const appointmentId = await bookArif(1);
     const { stack, navigation } = await openSuccess(appointmentId);
-    if (appointmentId === MISSING) expect(screen.queryByText('Doctor')).toBeNull();
-    else await screen.findByText('Tomorrow, 6 June 2025');
+    await screen.findByText('Tomorrow, 6 June 2025');
 
     await press(button);
     expect(stack()).toEqual(after);
@@ -121,6 +114,51 @@ describe('BookingSuccessScreen', () => {
       await act(async () => navigation.goBack());
       expect(stack()).toEqual({ routes: ['Tabs'], shown: back });
     }
+  });
+
+  it.each([
+    ['no booking', 999],
+    ['an id of zero', 0],
+    ['a negative id', -1],
+    ['a fraction', 1.5],
+    ['no number', NaN],
+  ])(
+    'for %s says the booking is not on this phone, reads nothing, and leads to My Bookings',
+    async (_case, id) => {
+      const reads = jest.spyOn(appointments, 'getAppointment');
+      const { stack } = await openSuccess(id);
+      expect(screen.getByRole('header', { name: 'This booking is not on this phone' })).toBeVisible();
+      expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
+      if (!Number.isSafeInteger(id) || id < 1) expect(reads).not.toHaveBeenCalled();
+
+      await press('My Bookings');
+      expect(stack()).toEqual({ routes: ['Tabs'], shown: 'AppointmentsTab' });
+    },
+  );
+
+  it.each([
+    ['a cancelled booking', async () => 5],
+    ['a completed one', async () => 3],
+    [
+      'one that began today',
+      () =>
+        createAppointment(db, {
+          doctorId: 1,
+          date: startOfDay(NOW),
+          slot: '09:30 AM',
+          patientName: 'Nusrat Jahan',
+        }),
+    ],
+  ])('for %s opens that booking in its place instead of confirming it', async (_case, book) => {
+    const appointmentId = await book();
+    const { stack, navigation } = await openSuccess(appointmentId);
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+    expect(stack()).toEqual({
+      routes: ['Tabs', 'DoctorDetail', 'AppointmentDetail'],
+      shown: 'AppointmentDetail',
+    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId });
   });
 
   const TO_DETAIL = { routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' };

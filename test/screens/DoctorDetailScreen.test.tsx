@@ -153,14 +153,37 @@ describe('DoctorDetailScreen', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
   });
 
-  it('stays blank for an id without a doctor', async () => {
-    await renderDetail(999);
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  it.each([
+    ['no doctor', 999],
+    ['an id of zero', 0],
+    ['a negative id', -1],
+    ['a fraction', 1.5],
+    ['an endless number', Infinity],
+    ['no number', NaN],
+  ])('for %s says the doctor is not listed, with the way back and on', async (_case, id) => {
+    const reads = jest.spyOn(doctors, 'getDoctor');
+    const { stack } = await renderDetail(id);
+    expect(screen.getByRole('header', { name: 'This doctor is not listed' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // An id that is no record id is not even looked up.
+    expect(reads).toHaveBeenCalledTimes(id === 999 ? 1 : 0);
+
+    await press('Go back');
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
+  });
+
+  it('leads from a doctor not listed to Find Doctors', async () => {
+    const { stack } = await renderRoute(db, [
+      { name: 'Tabs' },
+      { name: 'DoctorDetail', params: { doctorId: 999 } },
+    ]);
+    await press('Find Doctors');
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
   });
 
   it('flips the heart at once, writes the flag after, and the list shows it on return', async () => {
-    const finishWrite = holdNextCall(doctors, 'toggleFavorite');
+    const finishWrite = holdNextCall(doctors, 'setFavorite');
     const { stack } = await renderDetail(NABILA);
 
     await press('Add to favourites');
@@ -177,7 +200,7 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('flips the heart back and tells the patient when the write fails', async () => {
-    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDetail(ARIF);
     await press('Remove from favourites');
     expect(screen.getByRole('alert')).toHaveTextContent(
@@ -187,7 +210,7 @@ describe('DoctorDetailScreen', () => {
     expect(favouriteFlag(ARIF)).toBe(1);
   });
 
-  it('opens the booking screen for the same doctor, and reads the page again on return', async () => {
+  it('opens the booking screen for the same doctor, and on return shows the page without reading it again', async () => {
     const { navigation, stack } = await renderDetail(NABILA);
     await press('Book Appointment');
     expect(stack()).toEqual({
@@ -196,9 +219,12 @@ describe('DoctorDetailScreen', () => {
     });
     expect(navigation.getCurrentRoute()?.params).toEqual({ doctorId: NABILA });
 
+    // Only the app's own writes change what is stored, and each marks the reads it changes.
+    const reads = jest.spyOn(doctors, 'getDoctor');
     update(NABILA, 'rating', 5);
     await act(async () => navigation.goBack());
     await settle();
-    expect(stat('Rating').getByText('5.0')).toBeVisible();
+    expect(reads).not.toHaveBeenCalled();
+    expect(stat('Rating').getByText('4.8')).toBeVisible();
   });
 });

@@ -7,7 +7,7 @@ import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
-import { settled } from '../support/settle';
+import { settle, settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
@@ -151,7 +151,7 @@ describe('DoctorsListScreen favourite toggle', () => {
   });
 
   it('leaves the heart as it was when the write fails', async () => {
-    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDoctors({ specialty: 'Cardiology' });
     const reads = listSpy.mock.calls.length;
     await press(`Remove ${ARIF} from favourites`);
@@ -173,16 +173,48 @@ describe('DoctorsListScreen stale results', () => {
     expect(screen.getByText('12 doctors available')).toBeVisible();
   });
 
-  it('drops a reload after a favourite toggle when a filter changed meanwhile', async () => {
+  it('shows the flag being written on a list read while the write was under way', async () => {
     await renderDoctors();
-    const release = holdNextRead(); // the reload that follows the write
+    const release = holdNextCall(doctors, 'setFavorite');
     await press(`Remove ${ARIF} from favourites`);
     await pressChip('Cardiology');
     expect(shownNames()).toEqual([ANISUR, ARIF]);
 
     await release();
+    await settle();
     expect(shownNames()).toEqual([ANISUR, ARIF]);
     expect(screen.getByText('2 doctors available')).toBeVisible();
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+    expect(favouriteFlag(ARIF)).toBe(0);
+  });
+
+  it('never holds a press on one card for the write of another', async () => {
+    await renderDoctors();
+    const release = holdNextCall(doctors, 'setFavorite');
+    await press(`Remove ${ARIF} from favourites`);
+    await press(`Remove ${SHIRIN} from favourites`);
+    expect(favouriteFlag(SHIRIN)).toBe(0);
+    expect(favouriteFlag(ARIF)).toBe(1);
+
+    await release();
+    expect(favouriteFlag(ARIF)).toBe(0);
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+    expect(screen.getByRole('button', { name: `Add ${SHIRIN} to favourites` })).toBeVisible();
+  });
+
+  it('after a failed write among two presses, shows what the store holds', async () => {
+    await renderDoctors();
+    const release = holdNextCall(doctors, 'setFavorite');
+    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
+    await press(`Remove ${ARIF} from favourites`);
+    await press(`Add ${ARIF} to favourites`);
+    // The first write (clearing it) is done; the second (setting it again) fails.
+    await release();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your favourites could not be changed. Please try again.',
+    );
+    expect(favouriteFlag(ARIF)).toBe(0);
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
   });
 });
@@ -292,12 +324,13 @@ describe('DoctorsListScreen pages', () => {
     expect(screen.getByText('2 doctors available')).toBeVisible();
   });
 
-  it('reads as many rows as it shows again after a favourite toggle, and the count with them', async () => {
+  it('changes the heart of a long list in place after a favourite toggle, reading no page again', async () => {
     await renderDoctors();
     await scrollCardsToEnd(PAGE);
+    const reads = pagesRead().length;
     await press(`Remove ${ARIF} from favourites`);
 
-    expect(pagesRead().at(-1)).toEqual(['All', 0, 2 * PAGE]);
+    expect(pagesRead()).toHaveLength(reads);
     expect(screen.getByText('60 doctors available')).toBeVisible();
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
   });

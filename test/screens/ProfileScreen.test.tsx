@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { updateStatus } from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
 import { SITE_URL } from '../../src/platform/openSite';
 import { holdNextCall } from '../support/hold';
-import { goToTab } from '../support/navigation';
+import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
+import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+// The dialog answers "Yes, cancel" at once.
+jest.mock('../../src/platform/confirm', () => ({
+  confirmAction: (request: { onConfirm: () => void }) => request.onConfirm(),
+}));
 
 // Seeded ids follow the example rows: appointments 1 and 2 upcoming, 3 and 4 completed, 5
 // cancelled; doctors 1, 3 and 8 are favourites.
@@ -45,14 +49,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Halvix · v1.0.0')).toBeVisible();
   });
 
-  it('reads again on focus: a cancel keeps the total, an unsaved doctor lowers "Saved"', async () => {
-    await renderProfile();
-    await updateStatus(db, 1, 'cancelled');
-    await doctors.toggleFavorite(db, 1);
-    expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 3']);
-
-    await goToTab('Home');
-    await goToTab('Profile');
+  it('follows the app\'s writes: a cancel keeps the total, an unsaved doctor lowers "Saved"', async () => {
+    const { navigation } = await renderProfile();
+    const open = async (move: () => void) => {
+      await act(async () => move());
+      await settle();
+    };
+    await open(() => navigation.navigate('AppointmentDetail', { appointmentId: 1 }));
+    await press('Cancel Appointment');
+    await open(() => navigation.navigate('DoctorDetail', { doctorId: 1 }));
+    await press('Remove from favourites');
+    await open(() => navigation.navigate('Tabs', { screen: 'ProfileTab' }));
     expect(stats()).toEqual(['Bookings: 5', 'Completed: 2', 'Saved: 2']);
   });
 

@@ -154,30 +154,28 @@ describe('a failed first read', () => {
     },
   );
 
-  it('Booking success: keeps the confirmation and its exits when the read-back fails, and shows the booking on Try again', async () => {
+  it('Booking success: confirms nothing it could not read, and confirms the booking on Try again', async () => {
     jest.spyOn(appointments, 'getAppointment').mockImplementationOnce(fail);
-    await renderRoute(db, [{ name: 'BookingSuccess', params: { appointmentId: 1 } }]);
-    expect(screen.getByText('Booking Confirmed!')).toBeVisible();
-    expect(screen.getByText('The booking details could not be shown.')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'View My Booking' })).toBeEnabled();
+    await renderRoute(db, [{ name: 'Tabs' }, { name: 'BookingSuccess', params: { appointmentId: 1 } }]);
+    expect(screen.getByText(ERROR_TITLE)).toBeVisible();
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
     await press('Try again');
+    expect(screen.getByText('Booking Confirmed!')).toBeVisible();
     expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
-    expect(screen.queryByText('The booking details could not be shown.')).toBeNull();
   });
 
   it('keeps what a screen shows when a later read fails', async () => {
-    const { navigation } = await renderRoute(db, [
-      { name: 'Tabs' },
-      { name: 'AppointmentDetail', params: { appointmentId: 1 } },
-    ]);
-    expect(screen.getByText('SCHEDULE')).toBeVisible();
-    const reread = jest.spyOn(appointments, 'getAppointment').mockImplementationOnce(fail);
+    const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);
+    expect(screen.getByText('Upcoming visit')).toBeVisible();
+    // Home reads the next visit again on each focus, as it depends on the clock.
+    const reread = jest.spyOn(appointments, 'getNextUpcoming').mockImplementationOnce(fail);
     await act(async () => navigation.navigate('DoctorDetail', { doctorId: ARIF }));
     await settle();
     await act(async () => navigation.goBack());
     await settle();
     expect(reread).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('SCHEDULE')).toBeVisible();
+    expect(screen.getByText('Upcoming visit')).toBeVisible();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
   });
 });
@@ -197,7 +195,7 @@ const WRITES: WriteCase[] = [
     write: 'the heart of a doctor card',
     routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }],
     module: doctors,
-    fn: 'toggleFavorite',
+    fn: 'setFavorite',
     control: () => press('Remove Dr. Arif Chowdhury from favourites'),
     message: 'Your favourites could not be changed. Please try again.',
     stored: () => favouriteOf(ARIF),
@@ -208,7 +206,7 @@ const WRITES: WriteCase[] = [
     write: 'the heart of the doctor page',
     routes: [{ name: 'DoctorDetail', params: { doctorId: ARIF } }],
     module: doctors,
-    fn: 'toggleFavorite',
+    fn: 'setFavorite',
     control: () => press('Remove from favourites'),
     message: 'Your favourites could not be changed. Please try again.',
     stored: () => favouriteOf(ARIF),
@@ -280,27 +278,25 @@ describe('a second press while the write is under way', () => {
       heart: 'of a doctor card',
       routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }] as Routes,
       first: 'Remove Dr. Arif Chowdhury from favourites',
-      // The card's heart changes only once the write is done and the list read again.
-      second: 'Remove Dr. Arif Chowdhury from favourites',
-      after: 'Add Dr. Arif Chowdhury to favourites',
+      second: 'Add Dr. Arif Chowdhury to favourites',
     },
     {
       heart: 'of the doctor page',
       routes: [{ name: 'DoctorDetail', params: { doctorId: ARIF } }] as Routes,
       first: 'Remove from favourites',
-      // The page's heart flips at once.
       second: 'Add to favourites',
-      after: 'Add to favourites',
     },
-  ])('the heart $heart counts once', async ({ routes, first, second, after }) => {
-    const release = holdNextCall(doctors, 'toggleFavorite');
+  ])('the heart $heart counts both, written in order', async ({ routes, first, second }) => {
+    const release = holdNextCall(doctors, 'setFavorite');
     await renderRoute(db, routes);
     await press(first);
     await press(second);
+    // Flipped twice at once, whatever the store has done so far.
+    expect(screen.getByRole('button', { name: first })).toBeEnabled();
     await release();
     await settle();
-    expect(jest.mocked(doctors.toggleFavorite)).toHaveBeenCalledTimes(1);
-    expect(favouriteOf(ARIF)).toBe(0);
-    expect(screen.getByRole('button', { name: after })).toBeEnabled();
+    expect(jest.mocked(doctors.setFavorite).mock.calls.map(([, , value]) => value)).toEqual([false, true]);
+    expect(favouriteOf(ARIF)).toBe(1);
+    expect(screen.getByRole('button', { name: first })).toBeEnabled();
   });
 });

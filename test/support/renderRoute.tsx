@@ -7,6 +7,7 @@ import type { Database } from '../../src/data/types';
 import { RootStack } from '../../src/navigation/RootNavigator';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { NoticeProvider } from '../../src/components/ui/Notice';
+import { createQueryClient, DataProvider } from '../../src/loading/DataProvider';
 import { DatabaseContext } from '../../src/loading/useDatabase';
 import { settle } from './settle';
 
@@ -25,7 +26,7 @@ const metrics = {
 
 /**
  * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown,
- * under the app's failure banner, and lets its first transition and the reads that are not held land.
+ * under the app's failure banner, with a read cache of its own that tries no read twice, and lets its first transition and the reads that are not held land.
  */
 export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 'Tabs' }]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -33,9 +34,11 @@ export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 
     <SafeAreaProvider initialMetrics={metrics}>
       <NoticeProvider>
         <DatabaseContext.Provider value={db}>
-          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-            <RootStack />
-          </NavigationContainer>
+          <DataProvider client={createQueryClient({ retryReads: 0, keepUnused: Infinity })}>
+            <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+              <RootStack />
+            </NavigationContainer>
+          </DataProvider>
         </DatabaseContext.Provider>
       </NoticeProvider>
     </SafeAreaProvider>,

@@ -17,29 +17,44 @@ import { Message } from './Message';
 import { makeStyles, useTheme } from './ThemeProvider';
 
 /**
- * Until `isLoaded`, a neutral spinner, never a text that claims there is nothing; when the read
- * failed (`error` set), an inline error with "Try again" instead.
+ * Where a screen's data stands, as every screen's data hook reports it: still being read (a
+ * neutral spinner, never a text that claims there is nothing), failed (an inline error with "Try
+ * again"), not found (the address names nothing on this phone), or ready to draw.
  */
-export interface ScreenLoad {
-  isLoaded: boolean;
-  error?: unknown;
-  retry?: () => void;
+export type ScreenState = FoundState | { status: 'notFound' };
+
+/** The states of a screen whose address always names something (a tab, a form). */
+export type FoundState =
+  { status: 'loading' } | { status: 'failed'; retry: () => void } | { status: 'ready' };
+
+/** What a screen says when its address names nothing here, and the way on from it. */
+export interface NotFoundCopy {
+  title: string;
+  body: string;
+  action: { label: string; onPress: () => void };
 }
 
-export interface ScreenProps {
-  /** The status-bar style while the screen has focus: "light" over the gradient bands. */
+/** A screen that can be not found says what it is not and offers a way on. */
+type StateProps =
+  { state?: FoundState; notFound?: undefined } | { state: ScreenState; notFound: NotFoundCopy };
+
+export type ScreenProps = StateProps & {
+  /**
+   * The status-bar style while the screen is ready and has focus: "light" over the gradient bands.
+   * Until then no band is drawn, so the bar is dark over the plain background.
+   */
   statusBar: BarStyle;
   /** Scrolls the content (the default); a list screen passes false and scrolls its list. */
   scroll?: boolean;
   /** Fixed to the bottom edge in the bottom bar; the content gets room to scroll clear of it. */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** The screen's first read, until it is in; without it the content shows at once. */
-  load?: ScreenLoad;
   /** For forms: the field being typed in and the bottom bar stay above the keyboard. */
   avoidKeyboard?: boolean;
   children?: ReactNode;
-}
+};
+
+const READY: FoundState = { status: 'ready' };
 
 /** The frame of every screen: background, status-bar style, content, and the bottom bar. */
 export function Screen({
@@ -47,28 +62,36 @@ export function Screen({
   scroll = true,
   footer,
   contentStyle,
-  load,
+  state = READY,
+  notFound,
   avoidKeyboard = false,
   children,
 }: ScreenProps) {
   const styles = useStyles();
   const { colors, isDark } = useTheme();
-  // Every surface of a dark look is dark, the bands included: light content throughout.
-  useFocusStatusBar(isDark ? 'light' : statusBar);
+  // Every surface of a dark look is dark, the bands included: light content throughout. In a light
+  // look, a screen not ready draws no band, so its content is dark over the plain background.
+  useFocusStatusBar(isDark ? 'light' : state.status === 'ready' ? statusBar : 'dark');
   const [footerHeight, setFooterHeight] = useState(0);
-  if (load && !load.isLoaded && load.error !== undefined) {
-    const { retry } = load;
+  if (state.status === 'failed') {
     return (
       <View role="main" style={styles.screen}>
         <Message
           title="Could not load this screen"
           body="Your data is safe on this device. Please try again."
-          actions={retry ? [{ label: 'Try again', onPress: retry }] : []}
+          actions={[{ label: 'Try again', onPress: state.retry }]}
         />
       </View>
     );
   }
-  if (load && !load.isLoaded) {
+  if (state.status === 'notFound' && notFound) {
+    return (
+      <View role="main" style={styles.screen}>
+        <Message title={notFound.title} body={notFound.body} actions={[notFound.action]} />
+      </View>
+    );
+  }
+  if (state.status !== 'ready') {
     return (
       <View role="main" style={[styles.screen, styles.centre]}>
         <ActivityIndicator accessibilityLabel="Loading" color={colors.primaryDark} />

@@ -4,6 +4,7 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 import { useAction } from '../../loading/useAction';
 import { MOVE_FAILED } from '../../domain/failures';
 import { spacing } from '../../domain/theme';
+import { useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { confirmAction } from '../../platform/confirm';
 import { DetailFooter } from './DetailFooter';
@@ -19,13 +20,12 @@ const CANCEL_FAILED = 'The appointment could not be cancelled. Please try again.
 
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   const styles = useStyles();
-  const { appointment, error, retry, cancel } = useAppointmentPage(route.params.appointmentId);
+  const { state, appointment, cancel } = useAppointmentPage(route.params.appointmentId);
+  const notFound = useNotFoundCopy('booking');
   // One action at a time across the page: the dialog and its write, or a move away.
   const { run } = useAction();
 
-  // Before the first read: the neutral loading look; no such booking: an empty page without a footer.
-  if (appointment === undefined) return <Screen statusBar="dark" load={{ isLoaded: false, error, retry }} />;
-  if (!appointment) return <Screen statusBar="dark" />;
+  if (!appointment) return <Screen statusBar="dark" state={state} notFound={notFound} />;
 
   const { doctor_id, doctor_specialty, reason, status } = appointment;
   const askThenCancel = () =>

@@ -22,7 +22,7 @@ const keyOf = (appointment: AppointmentWithDoctor) => String(appointment.id);
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const styles = useStyles();
   const [status, setStatus] = usePresetParam(route.params?.status, presetStatus, 'upcoming');
-  const { appointments, listKey, isLoaded, error, retry, loadMore } = useAppointmentList(status);
+  const { state, appointments, listKey, loadMore } = useAppointmentList(status);
 
   // Handlers that outlive a render, so the memoised cards are not drawn again for each read.
   const openAppointment = useCallback(
@@ -38,7 +38,7 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
   );
 
   return (
-    <Screen statusBar="dark" scroll={false} load={{ isLoaded, error, retry }}>
+    <Screen statusBar="dark" scroll={false} state={state}>
       <HeaderPanel title="My Bookings">
         <StatusSegments selected={status} onSelect={setStatus} />
       </HeaderPanel>

@@ -12,6 +12,7 @@ import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
 import { visibleOrEmpty } from '../../domain/profileInput';
 import { radius, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
+import { useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useDraftGuard } from '../../navigation/useDraftGuard';
 import { DayStrip } from './DayStrip';
@@ -38,7 +39,8 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const [reason, setReason] = useState('');
   const [slotGone, setSlotGone] = useState(false);
   const { now, readClock } = useSlotClock();
-  const { doctor, taken, isLoaded, error, retry, book } = useBooking(doctorId, day);
+  const { state, doctor, taken, book } = useBooking(doctorId, day);
+  const notFound = useNotFoundCopy('doctor');
   const { run, isBusy } = useAction();
 
   const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
@@ -106,7 +108,8 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       avoidKeyboard
       footer={footer}
       contentStyle={styles.content}
-      load={{ isLoaded, error, retry }}
+      state={state}
+      notFound={notFound}
     >
       {doctor ? <DoctorSummary doctor={doctor} /> : null}
       <Title text="Select Date" />

@@ -1,11 +1,13 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { createAppointment, takenSlots } from '../../data/appointments';
 import { getDoctor } from '../../data/doctors';
 import { getProfile } from '../../data/profile';
 import { slotHasPassed } from '../../domain/format';
+import { keys } from '../../loading/keys';
+import { isRecordId, screenState, useRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
-import { useMountLoad } from '../../loading/useLoad';
 
 const NONE: string[] = [];
 
@@ -18,39 +20,26 @@ export interface BookingChoice {
 
 /**
  * The doctor and patient of a booking, the slots already held on `day`, and the write that books.
- * Both reads run on mount and when their inputs change, not on focus.
+ * An id that names no doctor is not found. The form shows once all three reads are in, so no slot
+ * is offered as free before its day is read; a new day keeps the last day's slots until it lands.
  */
 export function useBooking(doctorId: number, day: number) {
   const db = useDatabase();
-  const {
-    data: people,
-    error: peopleError,
-    retry: readPeopleAgain,
-  } = useMountLoad(
-    () =>
-      Promise.all([getDoctor(db, doctorId), getProfile()]).then(([doctor, profile]) => ({
-        doctor,
-        patientName: profile.name,
-      })),
-    [db, doctorId],
-  );
-  // The hook drops a read for a day no longer chosen, so a slow earlier day cannot win.
-  const {
-    data: taken,
-    error: takenError,
-    retry: readTakenAgain,
-  } = useMountLoad(() => takenSlots(db, doctorId, day), [db, doctorId, day]);
-  const patientName = people?.patientName ?? '';
+  const client = useQueryClient();
+  const enabled = isRecordId(doctorId);
+  const doctor = useRead(keys.doctor(doctorId), () => getDoctor(db, doctorId), { enabled });
+  const profile = useRead(keys.profile, getProfile);
+  const taken = useRead(keys.takenSlots(doctorId, day), () => takenSlots(db, doctorId, day), {
+    enabled,
+    keepShown: true,
+  });
+  const patientName = profile.data?.name ?? '';
 
-  /**
-   * Books the choice and gives the new id, or gives nothing when the slot was booked by someone
-   * else or began while the patient was choosing; the store itself would take it twice.
-   */
-  const book = useCallback(
-    async ({ day: date, slot, reason }: BookingChoice): Promise<number | undefined> => {
+  const { mutateAsync } = useMutation({
+    mutationFn: async ({ day: date, slot, reason }: BookingChoice): Promise<number | undefined> => {
       const takenNow = await takenSlots(db, doctorId, date);
       if (takenNow.includes(slot) || slotHasPassed(date, slot)) {
-        readTakenAgain();
+        client.setQueryData(keys.takenSlots(doctorId, date), takenNow);
         return undefined;
       }
       const trimmed = reason.trim();
@@ -62,16 +51,27 @@ export function useBooking(doctorId: number, day: number) {
         patientName,
       });
     },
-    [db, doctorId, patientName, readTakenAgain],
-  );
+    // What a new booking changes: the upcoming list, the next visit, the figures and its day's slots.
+    onSuccess: (appointmentId, { day: date }) => {
+      if (appointmentId === undefined) return;
+      void Promise.all([
+        client.invalidateQueries({ queryKey: keys.appointmentList('upcoming') }),
+        client.invalidateQueries({ queryKey: keys.nextVisit }),
+        client.invalidateQueries({ queryKey: keys.bookingCounts }),
+        client.invalidateQueries({ queryKey: keys.takenSlots(doctorId, date) }),
+      ]);
+    },
+  });
+  /**
+   * Books the choice and gives the new id, or gives nothing when the slot was booked by someone
+   * else or began while the patient was choosing; the store itself would take it twice.
+   */
+  const book = useCallback((choice: BookingChoice) => mutateAsync(choice), [mutateAsync]);
 
-  // Shown once both first reads are in, so no slot is offered as free before its day is read.
-  const isLoaded = people !== undefined && taken !== undefined;
-  const error = people === undefined ? peopleError : taken === undefined ? takenError : undefined;
-  const retry = useCallback(() => {
-    if (people === undefined) readPeopleAgain();
-    if (taken === undefined) readTakenAgain();
-  }, [people, taken, readPeopleAgain, readTakenAgain]);
-
-  return { doctor: people?.doctor ?? undefined, taken: taken ?? NONE, isLoaded, error, retry, book };
+  return {
+    state: screenState(enabled && doctor.data !== null, [doctor, profile, taken]),
+    doctor: doctor.data ?? undefined,
+    taken: taken.data ?? NONE,
+    book,
+  };
 }

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Check from 'lucide-react-native/icons/check';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,17 +11,27 @@ import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { MOVE_FAILED } from '../../domain/failures';
 import { diagonal, radius, shadow, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
+import { useHeaderWithoutBand, useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { BookingCard } from './BookingCard';
 import { useBookedAppointment } from './useBookedAppointment';
+
+/** Drawn for the moment the booking's own page takes this one's place. */
+const MOVING = { status: 'loading' } as const;
 
 export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'BookingSuccess'>) {
   const styles = useStyles();
   const { colors, glass, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const { appointmentId } = route.params;
-  const { appointment, error, retry } = useBookedAppointment(appointmentId);
-  const readFailed = appointment === undefined && error !== undefined;
+  const { state, appointment, confirms } = useBookedAppointment(appointmentId);
+  const notFound = useNotFoundCopy('booking');
+  useHeaderWithoutBand(state, 'Booking');
+  // A booking that is past, begun or cancelled is shown in full instead: this screen only confirms.
+  const showsDetail = appointment !== undefined && !confirms;
+  useEffect(() => {
+    if (showsDetail) navigation.replace('AppointmentDetail', { appointmentId });
+  }, [showsDetail, navigation, appointmentId]);
 
   // Both exits rebuild the stack, so nothing leads back here or to the booking screen. They share
   // one hold, kept after success: this screen is going, and a second press would reset again.
@@ -41,9 +52,11 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
   const goHome = () =>
     leave(() => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'HomeTab' } }] }));
 
+  if (!appointment || showsDetail) {
+    return <Screen statusBar="light" state={showsDetail ? MOVING : state} notFound={notFound} />;
+  }
   return (
-    // A failed read-back keeps the confirmation and its exits: the booking itself is stored.
-    <Screen statusBar="light" scroll={false} load={{ isLoaded: appointment !== undefined || readFailed }}>
+    <Screen statusBar="light" scroll={false}>
       <LinearGradient
         colors={gradients.hero}
         start={diagonal.start}
@@ -67,15 +80,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
           <Text weight="medium" size={14.5} color={glass.text} style={styles.sentence}>
             {"Your appointment has been booked successfully. We've sent the details to your phone."}
           </Text>
-          {appointment ? <BookingCard appointment={appointment} /> : null}
-          {readFailed ? (
-            <View style={styles.missing}>
-              <Text weight="medium" size={14} color={glass.text} style={styles.sentence}>
-                The booking details could not be shown.
-              </Text>
-              <Button label="Try again" variant="ghost" textStyle={styles.ghostLabel} onPress={retry} />
-            </View>
-          ) : null}
+          <BookingCard appointment={appointment} />
         </ScrollView>
         <View style={styles.actions}>
           <Button
@@ -117,7 +122,6 @@ const useStyles = makeStyles(({ colors, glass }) => ({
   title: { letterSpacing: -0.3, textAlign: 'center' },
   sentence: { marginTop: spacing.smPlus, lineHeight: 22, textAlign: 'center' },
   actions: { gap: spacing.sm },
-  missing: { alignSelf: 'stretch', marginTop: spacing.md },
   lightFill: { backgroundColor: colors.surface },
   lightLabel: { color: colors.primaryDark },
   ghostLabel: { color: colors.white },

@@ -19,6 +19,7 @@ import { specialtyOf } from '../../domain/catalog';
 import { formatTaka } from '../../domain/format';
 import { formatRating } from '../../domain/rating';
 import { spacing } from '../../domain/theme';
+import { useHeaderWithoutBand, useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { Availability } from './Availability';
 import { DoctorHero } from './DoctorHero';
@@ -30,11 +31,12 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   const styles = useStyles();
   const { specialties } = useTheme();
   const { doctorId } = route.params;
-  const { page, error, retry, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
-  const doctor = page?.doctor;
-  if (!page || !doctor)
-    return <Screen statusBar="light" load={{ isLoaded: false, error: page ? undefined : error, retry }} />;
+  const { state, page, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
+  const notFound = useNotFoundCopy('doctor');
+  useHeaderWithoutBand(state, 'Doctor');
+  if (!page) return <Screen statusBar="light" state={state} notFound={notFound} />;
 
+  const { doctor } = page;
   const specialty = specialtyOf(doctor.specialty);
   const { color, soft } = specialties[specialty.name];
   const openBooking = () => navigation.navigate('BookAppointment', { doctorId });

@@ -36,7 +36,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
     ANY_SPECIALTY,
   );
   const [favoritesOnly, setFavoritesOnly] = useState(false);
-  const { doctors, listKey, total, isLoaded, error, retry, loadMore, toggleFavorite } = useDoctorList({
+  const { state, doctors, listKey, total, loadMore, toggleFavorite } = useDoctorList({
     search,
     specialty,
     favoritesOnly,
@@ -47,19 +47,15 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
     (doctor: DoctorSummary) => navigation.navigate('DoctorDetail', { doctorId: doctor.id }),
     [navigation],
   );
-  const toggleDoctorFavorite = useCallback(
-    (doctor: DoctorSummary) => toggleFavorite(doctor.id),
-    [toggleFavorite],
-  );
   const renderItem = useCallback(
     ({ item }: { item: DoctorSummary }) => (
-      <DoctorCard doctor={item} onPress={openDoctor} onToggleFavorite={toggleDoctorFavorite} />
+      <DoctorCard doctor={item} onPress={openDoctor} onToggleFavorite={toggleFavorite} />
     ),
-    [openDoctor, toggleDoctorFavorite],
+    [openDoctor, toggleFavorite],
   );
 
   return (
-    <Screen statusBar="dark" scroll={false} load={{ isLoaded, error, retry }}>
+    <Screen statusBar="dark" scroll={false} state={state}>
       <HeaderPanel
         title="Find Doctors"
         subtitle={`${total} ${pluralize(total, 'doctor')} available`}

@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
 
-import {
-  countDoctors,
-  listDoctorSummaries,
-  toggleFavorite as storeFavoriteFlip,
-  type DoctorSummary,
-} from '../../data/doctors';
-import { FAVORITE_FAILED } from '../../domain/failures';
-import { useAction } from '../../loading/useAction';
+import { countDoctors, listDoctorSummaries, type DoctorSummary } from '../../data/doctors';
+import { keys } from '../../loading/keys';
+import { foundState, usePagedRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
-import { usePagedFocusLoad } from '../../loading/usePagedFocusLoad';
-import { ignoreFailure } from '../../platform/ignoreFailure';
+import { useFavoriteToggle } from '../../loading/useFavoriteToggle';
 
 export interface DoctorListFilters {
   search: string;
@@ -24,50 +18,28 @@ const DOCTOR_PAGE_SIZE = 30;
 
 const NONE: DoctorSummary[] = [];
 
-const sameFilters = (a: DoctorListFilters, b: DoctorListFilters) =>
-  a.search === b.search && a.specialty === b.specialty && a.favoritesOnly === b.favoritesOnly;
-
 /**
- * The doctors that pass the filters, read a page at a time, with the count of all that pass: the
- * first page on every focus and every filter change, the next one through `loadMore`. A read
- * again for the same filters (on focus, after a favourite toggle) covers as many rows as are
- * shown, so the list keeps its length.
+ * The doctors that pass the filters, read a page at a time, with the count of all that pass read
+ * beside the first page; the next page through `loadMore`. The favourite toggle is the shared one.
  */
 export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFilters) {
   const db = useDatabase();
-  const { data, reload, error, retry, loadMore } = usePagedFocusLoad(
-    {
-      key: { search, specialty, favoritesOnly },
-      sameKey: sameFilters,
-      pageSize: DOCTOR_PAGE_SIZE,
-      readPage: (filters, page) => listDoctorSummaries(db, filters, page),
-      count: (filters) => countDoctors(db, filters),
-    },
-    [db, search, specialty, favoritesOnly],
-  );
-
-  const { run } = useAction();
-  // The heart changes only once the write is done and the list has been read again. A failed
-  // read-back is not the write's failure: the stored flag shows on the next read.
+  const filters = { search, specialty, favoritesOnly };
+  const { rows, total, listKey, loadMore, read } = usePagedRead(keys.doctorList(filters), {
+    pageSize: DOCTOR_PAGE_SIZE,
+    readPage: (page) => listDoctorSummaries(db, filters, page),
+    count: () => countDoctors(db, filters),
+  });
+  const toggle = useFavoriteToggle();
   const toggleFavorite = useCallback(
-    (doctorId: number) =>
-      void run(
-        async () => {
-          await storeFavoriteFlip(db, doctorId);
-          await reload().catch(ignoreFailure);
-        },
-        { failure: FAVORITE_FAILED },
-      ),
-    [db, reload, run],
+    (doctor: DoctorSummary) => toggle(doctor.id, doctor.is_favorite === 1),
+    [toggle],
   );
   return {
-    doctors: data?.rows ?? NONE,
-    /** Names the filters the shown list was read for; it changes when a new filter's list lands. */
-    listKey: data ? JSON.stringify(data.key) : '',
-    total: data?.total ?? 0,
-    isLoaded: data !== undefined,
-    error,
-    retry,
+    state: foundState([read]),
+    doctors: rows ?? NONE,
+    listKey,
+    total: total ?? 0,
     loadMore,
     toggleFavorite,
   };

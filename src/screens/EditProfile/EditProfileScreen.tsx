@@ -38,7 +38,7 @@ const sameProfile = (a: Profile, b: Profile) =>
 
 export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'>) {
   const styles = useStyles();
-  const { draft, edit, save, error, retry } = useProfileDraft();
+  const { state, draft, edit, save } = useProfileDraft();
   const { run, isBusy } = useAction();
   // The profile as it was read, to tell a change from none.
   const [original, setOriginal] = useState<Profile>();
@@ -49,7 +49,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
   const carryDraft = useDraftGuard(
     draft !== undefined && original !== undefined && !sameProfile(draft, original),
   );
-  if (!draft) return <Screen statusBar="dark" load={{ isLoaded: false, error, retry }} />;
+  if (!draft) return <Screen statusBar="dark" state={state} />;
 
   const problems = profileProblems(draft);
   const check = (field: TypedField) => setChecked((now) => new Set(now).add(field));

@@ -15,10 +15,10 @@ import { useHomePage } from './useHomePage';
 
 export function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const styles = useStyles();
-  const { page, error, retry } = useHomePage();
+  const { state, page } = useHomePage();
   const openDoctors = () => navigation.navigate('DoctorsTab');
   // Drawn whole once the first read is in, so the visit card never pushes the categories down.
-  if (!page) return <Screen statusBar="light" load={{ isLoaded: false, error, retry }} />;
+  if (!page) return <Screen statusBar="light" state={state} />;
   const { nextVisit } = page;
 
   return (

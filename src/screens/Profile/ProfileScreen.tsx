@@ -27,10 +27,10 @@ const COMPLETED = BOOKING_STATUSES.completed;
 export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { page, error, retry } = useProfilePage();
+  const { state, page } = useProfilePage();
   const openEditor = () => navigation.navigate('EditProfile');
 
-  if (!page) return <Screen statusBar="light" load={{ isLoaded: false, error, retry }} />;
+  if (!page) return <Screen statusBar="light" state={state} />;
   const { profile } = page;
   return (
     <Screen statusBar="light">

@@ -1,11 +1,12 @@
 import { countByStatus } from '../../data/appointments';
 import { listFavorites } from '../../data/doctors';
 import { getProfile } from '../../data/profile';
-import type { Database, Profile } from '../../data/types';
+import type { Profile } from '../../data/types';
+import { keys } from '../../loading/keys';
+import { allData, foundState, useRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
-import { useFocusLoad } from '../../loading/useLoad';
 
-export interface ProfilePage {
+interface ProfilePage {
   profile: Profile;
   /** Every appointment, whatever its status. */
   total: number;
@@ -13,24 +14,21 @@ export interface ProfilePage {
   saved: number;
 }
 
-async function loadPage(db: Database): Promise<ProfilePage> {
-  const [profile, counts, favorites] = await Promise.all([
-    getProfile(),
-    countByStatus(db),
-    listFavorites(db),
-  ]);
-  return {
-    profile,
-    // Every status counts, so a cancel leaves the total as it was.
-    total: counts.upcoming + counts.completed + counts.cancelled,
-    completed: counts.completed,
-    saved: favorites.length,
-  };
-}
-
-/** The profile and the booking and favourite figures, read again on every focus and shown together. */
+/** The profile and the booking and favourite figures, shown together once all are in. */
 export function useProfilePage() {
   const db = useDatabase();
-  const { data: page, error, retry } = useFocusLoad(() => loadPage(db), [db]);
-  return { page, error, retry };
+  const reads = [
+    useRead(keys.profile, getProfile),
+    useRead(keys.bookingCounts, () => countByStatus(db)),
+    useRead(keys.favoriteCount, () => listFavorites(db).then((favorites) => favorites.length)),
+  ] as const;
+  const data = allData(reads);
+  const page: ProfilePage | undefined = data && {
+    profile: data[0],
+    // Every status counts, so a cancel leaves the total as it was.
+    total: data[1].upcoming + data[1].completed + data[1].cancelled,
+    completed: data[1].completed,
+    saved: data[2],
+  };
+  return { state: foundState(reads), page };
 }

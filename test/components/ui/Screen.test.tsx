@@ -1,7 +1,7 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { Screen, type ScreenLoad } from '../../../src/components/ui/Screen';
+import { Screen, type ScreenState } from '../../../src/components/ui/Screen';
 import { ThemeProvider } from '../../../src/components/ui/ThemeProvider';
 import { darkHighContrastLook, darkLook, highContrastLook, standardLook } from '../../../src/domain/looks';
 import { renderTabs } from '../../support/navigation';
@@ -13,17 +13,20 @@ function renderScreen(element: React.ReactElement) {
 
 describe('Screen', () => {
   const retry = jest.fn();
-  it.each<[string, string, ScreenLoad]>([
-    ['a read under way', 'spinner', { isLoaded: false, retry }],
-    ['a failed first read', 'error', { isLoaded: false, error: new Error('disk'), retry }],
-    [
-      'a loaded read, even after a later failure',
-      'content',
-      { isLoaded: true, error: new Error('disk'), retry },
-    ],
-  ])('shows %s as the %s', async (_case, shown, load) => {
+  const goOn = jest.fn();
+  const notFound = {
+    title: 'This doctor is not listed',
+    body: 'Every doctor is in Find Doctors.',
+    action: { label: 'Find Doctors', onPress: goOn },
+  };
+  it.each<[string, string, ScreenState]>([
+    ['a read under way', 'spinner', { status: 'loading' }],
+    ['a failed read', 'error', { status: 'failed', retry }],
+    ['an address that names nothing', 'notFound', { status: 'notFound' }],
+    ['data that is in', 'content', { status: 'ready' }],
+  ])('shows %s as the %s, under the status bar it needs', async (_case, shown, state) => {
     await renderScreen(
-      <Screen statusBar="dark" load={load}>
+      <Screen statusBar="light" state={state} notFound={notFound}>
         <Text>0 doctors available</Text>
       </Screen>,
     );
@@ -31,11 +34,23 @@ describe('Screen', () => {
     expect({
       spinner: visible(() => screen.queryByLabelText('Loading')),
       error: visible(() => screen.queryByText('Could not load this screen')),
+      notFound: visible(() => screen.queryByRole('header', { name: 'This doctor is not listed' })),
       content: visible(() => screen.queryByText('0 doctors available')),
-    }).toEqual({ spinner: shown === 'spinner', error: shown === 'error', content: shown === 'content' });
+    }).toEqual({
+      spinner: shown === 'spinner',
+      error: shown === 'error',
+      notFound: shown === 'notFound',
+      content: shown === 'content',
+    });
+    // Light content belongs over the band, which only the ready screen draws.
+    expect((await sentStatusBarStyles()).at(-1)).toBe(shown === 'content' ? 'light' : 'dark');
     if (shown === 'error') {
       await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
       expect(retry).toHaveBeenCalledTimes(1);
+    }
+    if (shown === 'notFound') {
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Find Doctors' }));
+      expect(goOn).toHaveBeenCalledTimes(1);
     }
   });
 

@@ -1,0 +1,22 @@
+import type { AppointmentStatus } from '../data/types';
+
+/**
+ * The key of every read: what is read, then its inputs. Writes name the reads they change by
+ * these keys, so a prefix (`['doctors', 'list']`) stands for every read below it.
+ */
+export const keys = {
+  doctor: (doctorId: number) => ['doctor', doctorId] as const,
+  reviews: (doctorId: number, rows: number) => ['doctor', doctorId, 'reviews', rows] as const,
+  ratings: (doctorId: number) => ['doctor', doctorId, 'ratings'] as const,
+  topDoctors: ['doctors', 'top'] as const,
+  doctorLists: ['doctors', 'list'] as const,
+  doctorList: (filters: { search: string; specialty: string; favoritesOnly: boolean }) =>
+    ['doctors', 'list', filters] as const,
+  favoriteCount: ['doctors', 'favorites'] as const,
+  appointment: (appointmentId: number) => ['appointment', appointmentId] as const,
+  appointmentList: (status: AppointmentStatus) => ['appointments', 'list', status] as const,
+  nextVisit: ['appointments', 'next'] as const,
+  bookingCounts: ['appointments', 'counts'] as const,
+  takenSlots: (doctorId: number, day: number) => ['appointments', 'taken', doctorId, day] as const,
+  profile: ['profile'] as const,
+};

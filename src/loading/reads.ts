@@ -1,0 +1,182 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  hashKey,
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryFilters,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useDeferredValue, useMemo } from 'react';
+
+import type { FoundState, ScreenState } from '../components/ui/Screen';
+import type { Page } from '../data/types';
+
+/** A record's id as an address can give it: anything but a positive whole number names nothing. */
+export function isRecordId(id: number): boolean {
+  return Number.isSafeInteger(id) && id > 0;
+}
+
+/**
+ * The first data a screen gets is drawn at low priority, so React renders that first full draw in
+ * slices between which the page takes input and paints, not in one long task (an external store's
+ * update cannot be a transition). Later data answers the patient's own input and is drawn at once.
+ */
+function useFirstDrawDeferred<T>(value: T | undefined): T | undefined {
+  const deferred = useDeferredValue(value);
+  return deferred === undefined ? undefined : value;
+}
+
+export interface Read<T> {
+  /** Undefined until the first read is in. */
+  data: T | undefined;
+  error: unknown;
+  /** Reads again; a failure is kept in `error`. */
+  retry: () => void;
+}
+
+interface ReadOptions {
+  /** False: nothing is read (the inputs name nothing). */
+  enabled?: boolean;
+  /** For reads that depend on the clock: read again each time the screen gains focus. */
+  readOnFocus?: boolean;
+  /** Keeps the last inputs' data shown while the new inputs are read. */
+  keepShown?: boolean;
+}
+
+/**
+ * Reads again when the screen gains focus: every time (`always`), or after a failure, so a screen
+ * that could not be read tries again when the patient comes back to it. A read already under way
+ * is not started twice.
+ */
+function useReadAgainOnFocus(key: QueryKey, { enabled, always }: { enabled: boolean; always: boolean }) {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  useFocusEffect(
+    useCallback(() => {
+      const failed = client.getQueryState(key)?.status === 'error';
+      if (enabled && (always || failed)) {
+        void client.refetchQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
+      }
+      // The hash stands for the key, which is a new array on every render.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [client, hash, enabled, always]),
+  );
+}
+
+/** One read of a screen, cached under `key`, which lists every input of `read`. */
+export function useRead<T>(
+  key: QueryKey,
+  read: () => Promise<T>,
+  { enabled = true, readOnFocus = false, keepShown = false }: ReadOptions = {},
+): Read<T> {
+  const query = useQuery({
+    queryKey: key,
+    queryFn: read,
+    enabled,
+    placeholderData: keepShown ? keepPreviousData : undefined,
+  });
+  useReadAgainOnFocus(key, { enabled, always: readOnFocus });
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { data: useFirstDrawDeferred(query.data), error: query.error ?? undefined, retry };
+}
+
+const LOADING = { status: 'loading' } as const;
+const READY = { status: 'ready' } as const;
+const NOT_FOUND = { status: 'notFound' } as const;
+
+/** Where a screen stands that needs all of `reads`: ready once every one is in. */
+export function foundState(reads: readonly Read<unknown>[]): FoundState {
+  if (reads.every((read) => read.data !== undefined)) return READY;
+  const failed = reads.filter((read) => read.data === undefined && read.error !== undefined);
+  if (failed.length === 0) return LOADING;
+  return { status: 'failed', retry: () => failed.forEach((read) => read.retry()) };
+}
+
+type DataOf<T extends readonly Read<unknown>[]> = { [K in keyof T]: T[K] extends Read<infer D> ? D : never };
+
+/** The data of all of `reads` once every one is in, in their order. */
+export function allData<T extends readonly Read<unknown>[]>(reads: T): DataOf<T> | undefined {
+  return reads.every((read) => read.data !== undefined)
+    ? (reads.map((read) => read.data) as DataOf<T>)
+    : undefined;
+}
+
+/** As `foundState`, for a screen whose record may not exist: `found` false ends it there. */
+export function screenState(found: boolean, reads: readonly Read<unknown>[]): ScreenState {
+  return found ? foundState(reads) : NOT_FOUND;
+}
+
+interface PageRows<R> {
+  rows: R[];
+  /** Counted beside the first page only. */
+  total?: number;
+  /** The key the page was read for. */
+  key: string;
+}
+
+interface PagedReadOptions<R> {
+  /** Rows read at first and added each time the list nears its end. */
+  pageSize: number;
+  /** One stretch of the rows, in a total order, so pages neither skip nor repeat a row. */
+  readPage: (page: Page) => Promise<R[]>;
+  /**
+   * How many rows there are, read beside the first page, so a list that ends on a full page asks
+   * for no more. Without it, a page shorter than asked for ends the list.
+   */
+  count?: () => Promise<number>;
+}
+
+/** Changes rows of the cached lists that `filters` name in place, as a write the patient sees at once. */
+export function mapListRows<R>(client: QueryClient, filters: QueryFilters, change: (row: R) => R) {
+  client.setQueriesData<InfiniteData<PageRows<R>>>(
+    filters,
+    (data) =>
+      data && { ...data, pages: data.pages.map((page) => ({ ...page, rows: page.rows.map(change) })) },
+  );
+}
+
+/**
+ * A long list read a page at a time, cached under `key`: the first page, then the next through
+ * `loadMore`. Read again (after a write changed it) it covers as many pages as it had, so the list
+ * keeps its length. The last key's list stays shown until the new key's first page lands.
+ */
+export function usePagedRead<R>(key: QueryKey, { pageSize, readPage, count }: PagedReadOptions<R>) {
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: async ({ pageParam, queryKey }): Promise<PageRows<R>> => {
+      const page = { limit: pageSize, offset: pageParam };
+      const [rows, total] = await Promise.all([readPage(page), pageParam === 0 ? count?.() : undefined]);
+      return { rows, total, key: hashKey(queryKey) };
+    },
+    initialPageParam: 0,
+    // A page shorter than asked for ends the list, as does holding all that were counted.
+    getNextPageParam: (last, pages) => {
+      const held = pages.reduce((sum, page) => sum + page.rows.length, 0);
+      const total = pages[0].total;
+      return last.rows.length < pageSize || (total !== undefined && held >= total) ? undefined : held;
+    },
+    placeholderData: keepPreviousData,
+  });
+  useReadAgainOnFocus(key, { enabled: true, always: false });
+  const data = useFirstDrawDeferred(query.data);
+  const rows = useMemo(() => data?.pages.flatMap((page) => page.rows), [data]);
+  const { hasNextPage, isFetching, isPlaceholderData, fetchNextPage, refetch } = query;
+  // A failed page leaves the list as it was; reaching the end again tries once more.
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetching && !isPlaceholderData) void fetchNextPage();
+  }, [hasNextPage, isFetching, isPlaceholderData, fetchNextPage]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return {
+    rows,
+    total: data?.pages[0].total,
+    /** Names the key the shown rows were read for; it changes when a new key's list lands. */
+    listKey: data?.pages[0].key ?? '',
+    loadMore,
+    read: { data: rows, error: query.error ?? undefined, retry } satisfies Read<R[]>,
+  };
+}

@@ -1,0 +1,180 @@
+import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { useState, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createQueryClient, DataProvider } from '../../src/loading/DataProvider';
+import { foundState, usePagedRead, useRead } from '../../src/loading/reads';
+import { goToTab, renderTabs } from '../support/navigation';
+import { press } from '../support/press';
+import { settle } from '../support/settle';
+
+interface PendingRead {
+  input: string;
+  resolve: (value: string) => void;
+  reject: (error: Error) => void;
+}
+
+// Every read the screens start, in order, each settled by the test when it chooses.
+let reads: PendingRead[] = [];
+let client: QueryClient;
+
+function read(input: string): Promise<string> {
+  return new Promise((resolve, reject) => reads.push({ input, resolve, reject }));
+}
+
+async function answer(index: number, value: string | Error) {
+  await act(async () => {
+    if (value instanceof Error) reads[index].reject(value);
+    else reads[index].resolve(value);
+  });
+  await settle();
+}
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The screen under the test's read cache. */
+function withCache(Shown: ComponentType) {
+  return function Cached() {
+    return (
+      <DataProvider client={client}>
+        <Shown />
+      </DataProvider>
+    );
+  };
+}
+
+const Elsewhere = () => <Text>elsewhere</Text>;
+const shown = (text: string) => screen.getByText(`shown: ${text}`, { includeHiddenElements: true });
+
+beforeEach(() => {
+  reads = [];
+  client = createQueryClient({ retryReads: 0, keepUnused: Infinity });
+});
+
+describe('useRead', () => {
+  function ReadScreen({ readOnFocus = false }: { readOnFocus?: boolean }) {
+    const [input, setInput] = useState('a');
+    const one = useRead(['thing', input], () => read(input), { readOnFocus });
+    const state = foundState([one]);
+    return (
+      <>
+        <Text>{`shown: ${one.data ?? 'nothing'}${state.status === 'failed' ? ' (failed)' : ''}`}</Text>
+        <Button label="Change input" onPress={() => setInput('b')} />
+        {state.status === 'failed' ? <Button label="Try again" onPress={state.retry} /> : null}
+      </>
+    );
+  }
+
+  it.each([
+    ['older first', [0, 1]],
+    ['newer first', [1, 0]],
+  ])('keeps the result for the newest inputs when the %s read finishes', async (_order, sequence) => {
+    await renderTabs({ HomeTab: withCache(ReadScreen) });
+    await press('Change input');
+    expect(reads.map((r) => r.input)).toEqual(['a', 'b']);
+    for (const index of sequence) await answer(index, `for ${reads[index].input}`);
+    expect(shown('for b')).toBeVisible();
+  });
+
+  it.each([
+    ['a read of the clock reads again on each focus', true, 2],
+    ['any other read keeps what it has', false, 1],
+  ])('%s', async (_case, readOnFocus, count) => {
+    const Screen = () => <ReadScreen readOnFocus={readOnFocus} />;
+    await renderTabs({ HomeTab: withCache(Screen), DoctorsTab: Elsewhere });
+    await answer(0, 'first');
+    await goToTab('Doctors');
+    await goToTab('Home');
+    expect(reads).toHaveLength(count);
+    if (readOnFocus) await answer(1, 'second');
+    expect(shown(readOnFocus ? 'second' : 'first')).toBeVisible();
+  });
+
+  it('reports a failure, tries again on request, and keeps shown data when a later read fails', async () => {
+    await renderTabs({ HomeTab: withCache(ReadScreen) });
+    await answer(0, new Error('disk gone'));
+    expect(shown('nothing (failed)')).toBeVisible();
+
+    await press('Try again');
+    expect(reads).toHaveLength(2);
+    await answer(1, 'loaded');
+    expect(shown('loaded')).toBeVisible();
+
+    await act(async () => void client.invalidateQueries({ queryKey: ['thing'] }));
+    await settle();
+    await answer(2, new Error('disk gone again'));
+    expect(shown('loaded')).toBeVisible();
+  });
+
+  it('shows the reads of one screen together, never a part of them', async () => {
+    const drawn: string[] = [];
+    function TwoReads() {
+      const doctor = useRead(['doctor'], () => read('doctor'));
+      const reviews = useRead(['reviews'], () => read('reviews'));
+      drawn.push(foundState([doctor, reviews]).status);
+      return null;
+    }
+    await renderTabs({ HomeTab: withCache(TwoReads) });
+    await answer(0, 'doctor');
+    await answer(1, 'reviews');
+    expect([...new Set(drawn)]).toEqual(['loading', 'ready']);
+  });
+});
+
+describe('usePagedRead', () => {
+  const ROWS = Array.from({ length: 7 }, (_, index) => index + 1);
+  const asked: { limit: number; offset: number }[] = [];
+
+  function ListScreen({ counted }: { counted: boolean }) {
+    const { rows, loadMore } = usePagedRead(['rows', counted], {
+      pageSize: 3,
+      readPage: async (page) => {
+        asked.push(page);
+        return ROWS.slice(page.offset, page.offset + page.limit);
+      },
+      count: counted ? async () => ROWS.length : undefined,
+    });
+    return (
+      <>
+        <Text>{`rows: ${rows?.join(',') ?? 'none'}`}</Text>
+        <Button label="More" onPress={loadMore} />
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  it.each([
+    ['a short page', false],
+    ['holding all that were counted', true],
+  ])('reads page after page until %s ends the list', async (_case, counted) => {
+    const Screen = () => <ListScreen counted={counted} />;
+    await renderTabs({ HomeTab: withCache(Screen) });
+    for (let presses = 0; presses < 4; presses += 1) await press('More');
+    expect(screen.getByText('rows: 1,2,3,4,5,6,7')).toBeVisible();
+    expect(asked.map((page) => page.offset)).toEqual([0, 3, 6]);
+  });
+
+  it('reads every page it holds again when a write marks it, so the list keeps its length', async () => {
+    const Screen = () => <ListScreen counted={false} />;
+    await renderTabs({ HomeTab: withCache(Screen) });
+    await press('More');
+    asked.length = 0;
+    await act(async () => void client.invalidateQueries({ queryKey: ['rows'] }));
+    await settle();
+    expect(asked).toEqual([
+      { limit: 3, offset: 0 },
+      { limit: 3, offset: 3 },
+    ]);
+    expect(screen.getByText('rows: 1,2,3,4,5,6')).toBeVisible();
+  });
+});
