@@ -190,6 +190,17 @@ describe('BookAppointmentScreen', () => {
     expect(clearTimer).toHaveBeenCalledWith(next?.id);
   });
 
+  it('reads the clock again on return, so a slot that began meanwhile is shown passed', async () => {
+    const { navigation } = await openBooking();
+    expect(slotChip('05:00 PM')).toBeEnabled();
+    await act(async () => navigation.navigate('EditProfile'));
+    await settle();
+    moveClock(at(2, 28, 17, 10));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(slotChip('05:00 PM, passed')).toBeDisabled();
+  });
+
   it.each([
     {
       kind: 'booked by someone else',
