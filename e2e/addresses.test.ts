@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { card } from './support/cards';
+import { expect, test, type Storage } from './support/fixtures';
+
+/**
+ * Opens `path` in the running app as the browser's back and forward buttons do (the history
+ * changes and the app follows it), so the time taken is the screen's own, not a page load's.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+const ADDRESSES = [
+  { path: '/doctors/9999', says: 'This doctor is not listed', wayOn: 'Find Doctors' },
+  { path: '/doctors/abc', says: 'This doctor is not listed', wayOn: 'Find Doctors' },
+  { path: '/doctors/9999/book', says: 'This doctor is not listed', wayOn: 'Find Doctors' },
+  { path: '/bookings/9999', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  { path: '/bookings/9999/confirmed', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  // A cancelled visit and one six days ago: their own page, never a confirmation.
+  { path: '/bookings/5/confirmed', says: 'Appointment Cancelled', wayOn: 'Go back' },
+  { path: '/bookings/3/confirmed', says: 'Appointment Details', wayOn: 'Go back' },
+];
+
+test.describe('an address that names nothing to show as it is', () => {
+  for (const { path, says, wayOn } of ADDRESSES) {
+    test(`${path} ends within a second on a screen that says "${says}" and offers "${wayOn}"`, async ({
+      app,
+      page,
+    }) => {
+      const started = Date.now();
+      await openInApp(page, path);
+      await expect(page.getByText(says, { exact: true })).toBeVisible({ timeout: 1_000 });
+      expect(Date.now() - started).toBeLessThan(1_000);
+      await expect(page.getByText('Booking Confirmed!')).toBeHidden();
+      await expect(page.getByRole('progressbar')).toBeHidden();
+
+      const way = page.getByRole('button', { name: wayOn, exact: true });
+      await expect(way).toBeVisible();
+      if (wayOn !== 'Go back') await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+      await way.click();
+      await expect(page.getByText(says, { exact: true })).toBeHidden();
+      expect(app.errors).toEqual([]);
+    });
+  }
+});
+
+const storedFavourites = (storage: Storage, names: string[]) =>
+  storage.database((db) =>
+    names.map(
+      (name) =>
+        (db.prepare('SELECT is_favorite FROM doctors WHERE name = ?').get(name) as { is_favorite: number })
+          .is_favorite,
+    ),
+  );
+
+test('two hearts pressed 60 ms apart on Find Doctors both count', async ({ app, page, storage }) => {
+  // The first and third cards: both in view without scrolling.
+  const FARZANA = 'Dr. Farzana Mahmud';
+  const ARIF = 'Dr. Arif Chowdhury';
+  await page.getByRole('tab', { name: 'Doctors' }).click();
+  await expect(page.getByText('12 doctors available')).toBeVisible();
+  await expect(card(page, ARIF)).toBeVisible();
+
+  const hearts = [
+    page.getByRole('button', { name: `Add ${FARZANA} to favourites` }),
+    page.getByRole('button', { name: `Remove ${ARIF} from favourites` }),
+  ];
+  const centres = await Promise.all(
+    hearts.map(async (heart) => {
+      const box = (await heart.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  await page.mouse.click(centres[0].x, centres[0].y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(centres[1].x, centres[1].y);
+
+  await expect(page.getByRole('button', { name: `Remove ${FARZANA} from favourites` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+  await expect.poll(() => storedFavourites(storage, [FARZANA, ARIF])).toEqual([1, 0]);
+  expect(app.errors).toEqual([]);
+});
