@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   hashKey,
   keepPreviousData,
@@ -10,7 +10,7 @@ import {
   type QueryFilters,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import type { FoundState, ScreenState } from '../components/ui/Screen';
 import type { Page } from '../data/types';
@@ -28,6 +28,17 @@ export function isRecordId(id: number): boolean {
 function useFirstDrawDeferred<T>(value: T | undefined): T | undefined {
   const deferred = useDeferredValue(value);
   return deferred === undefined ? undefined : value;
+}
+
+/**
+ * True from the first time the screen is shown on: a screen below another (the tabs under a
+ * screen opened from its address) reads nothing until the patient comes to it.
+ */
+function useHasBeenShown(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
 }
 
 export interface Read<T> {
@@ -73,10 +84,11 @@ export function useRead<T>(
   read: () => Promise<T>,
   { enabled = true, readOnFocus = false, keepShown = false }: ReadOptions = {},
 ): Read<T> {
+  const shown = useHasBeenShown();
   const query = useQuery({
     queryKey: key,
     queryFn: read,
-    enabled,
+    enabled: enabled && shown,
     placeholderData: keepShown ? keepPreviousData : undefined,
   });
   useReadAgainOnFocus(key, { enabled, always: readOnFocus });
@@ -146,8 +158,10 @@ export function mapListRows<R>(client: QueryClient, filters: QueryFilters, chang
  * keeps its length. The last key's list stays shown until the new key's first page lands.
  */
 export function usePagedRead<R>(key: QueryKey, { pageSize, readPage, count }: PagedReadOptions<R>) {
+  const shown = useHasBeenShown();
   const query = useInfiniteQuery({
     queryKey: key,
+    enabled: shown,
     queryFn: async ({ pageParam, queryKey }): Promise<PageRows<R>> => {
       const page = { limit: pageSize, offset: pageParam };
       const [rows, total] = await Promise.all([readPage(page), pageParam === 0 ? count?.() : undefined]);

@@ -113,6 +113,13 @@ describe('useRead', () => {
     expect(shown('loaded')).toBeVisible();
   });
 
+  it('reads nothing for a screen not yet shown, and reads once it is', async () => {
+    await renderTabs({ HomeTab: Elsewhere, DoctorsTab: withCache(() => <ReadScreen />) });
+    expect(reads).toHaveLength(0);
+    await goToTab('Doctors');
+    expect(reads.map((r) => r.input)).toEqual(['a']);
+  });
+
   it('shows the reads of one screen together, never a part of them', async () => {
     const drawn: string[] = [];
     function TwoReads() {

@@ -26,11 +26,8 @@ const type = (label: string, text: string) => fireEventAsync.changeText(field(la
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');
 const exactly = { normalizer: (text: string) => text };
 
-/**
- * The editor's avatar initials, which assistive tech skips as they repeat the name beside them;
- * the Profile tab below, drawn from the same read, shows them too.
- */
-const avatarInitials = (text: string) => screen.getAllByText(text, { includeHiddenElements: true }).at(-1);
+/** The avatar's initials, which assistive tech skips as they repeat the name beside them. */
+const avatarInitials = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('EditProfileScreen', () => {
   it('starts from the stored profile, with its gender and blood group marked', async () => {
