@@ -399,4 +399,21 @@ describe('BookAppointmentScreen', () => {
       expect(stack().shown).toBe('BookingSuccess');
     });
   });
+
+  it('shows a new booking on the Profile figures below it once made, without reading on focus', async () => {
+    const { navigation } = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
+    expect(screen.getByLabelText('Bookings: 5')).toBeVisible();
+    await act(async () => navigation.navigate('BookAppointment', { doctorId: ARIF }));
+    await settle();
+    await pickSlot('06:30 PM');
+    await fireEventAsync.press(confirmButton());
+    await settle();
+    expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
+
+    const counts = jest.spyOn(appointments, 'countByStatus');
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByLabelText('Bookings: 6')).toBeVisible();
+    expect(counts).not.toHaveBeenCalled();
+  });
 });
