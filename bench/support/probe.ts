@@ -122,8 +122,10 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
         const start = bench.__benchStart;
         const db = bench.__benchDb;
         return (
+          // A result the app holds from an earlier read (a word typed again, a tab shown before)
+          // asks the database nothing; one it reads is sent before the first poll, so a read
+          // under way is still pending here.
           !Number.isNaN(start) &&
-          db.sent.some((at) => at >= start) &&
           db.pending.size === 0 &&
           (shown.text === undefined || hasText(shown.text)) &&
           (shown.firstDoctor === undefined || firstDoctor() === shown.firstDoctor) &&
@@ -146,11 +148,8 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
             const end = await painted();
             const start = bench.__benchStart;
             const db = bench.__benchDb;
-            resolve({
-              total: end - start,
-              sql: db.answered - start,
-              requests: db.sent.filter((at) => at >= start).length,
-            });
+            const requests = db.sent.filter((at) => at >= start).length;
+            resolve({ total: end - start, sql: requests > 0 ? db.answered - start : 0, requests });
           } else if (performance.now() > limit) {
             reject(
               new Error(
