@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { card } from './support/cards';
-import { expect, test, type Storage } from './support/fixtures';
+import { expect, test, untilArrived, type Storage } from './support/fixtures';
 
 /**
  * Opens `path` in the running app as the browser's back and forward buttons do (the history
@@ -40,6 +40,7 @@ test.describe('an address that names nothing to show as it is', () => {
 
       const way = page.getByRole('button', { name: wayOn, exact: true });
       await expect(way).toBeVisible();
+      await untilArrived(page);
       if (wayOn !== 'Go back') await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
       await way.click();
       await expect(page.getByText(says, { exact: true })).toBeHidden();
@@ -64,6 +65,7 @@ test('two hearts pressed 60 ms apart on Find Doctors both count', async ({ app, 
   await page.getByRole('tab', { name: 'Doctors' }).click();
   await expect(page.getByText('12 doctors available')).toBeVisible();
   await expect(card(page, ARIF)).toBeVisible();
+  await untilArrived(page);
 
   const hearts = [
     page.getByRole('button', { name: `Add ${FARZANA} to favourites` }),
