@@ -8,6 +8,3 @@ export function isStorageFull(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return STORAGE_FULL.test(text);
 }
-
-/** The banner's words for a write that failed because the storage is full. */
-export const STORAGE_FULL_NOTICE = "Your phone's storage is full. Free some space, then try again.";

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../components/ui/Notice';
+import { writeFailureText } from '../domain/failures';
 
 export interface ActionOptions<T = unknown> {
   /** Told to the patient in the shared banner when the action fails. */
@@ -33,9 +34,9 @@ export function useAction() {
         const hold = typeof holdOnSuccess === 'function' ? holdOnSuccess(result) : holdOnSuccess;
         if (!hold) release();
         return true;
-      } catch {
+      } catch (error) {
         release();
-        notify(failure);
+        notify(writeFailureText(error, failure));
         return false;
       }
 

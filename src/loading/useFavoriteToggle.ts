@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useNotice } from '../components/ui/Notice';
 import { setFavorite, type DoctorSummary } from '../data/doctors';
 import type { Doctor } from '../data/types';
-import { FAVORITE_FAILED } from '../domain/failures';
+import { FAVORITE_FAILED, writeFailureText } from '../domain/failures';
 import { keys } from './keys';
 import { mapListRows } from './reads';
 import { useDatabase } from './useDatabase';
@@ -86,7 +86,7 @@ export function useFavoriteToggle() {
           () => {
             mine.stored = target;
           },
-          () => notify(FAVORITE_FAILED),
+          (error: unknown) => notify(writeFailureText(error, FAVORITE_FAILED)),
         )
         .finally(() => {
           mine.waiting -= 1;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { STORAGE_FULL_NOTICE, isStorageFull } from '../domain/storageFull';
+import { STORAGE_FULL_NOTICE } from '../domain/failures';
+import { isStorageFull } from '../domain/storageFull';
 
 export interface StartupFailureText {
   title: string;

@@ -60,4 +60,18 @@ describe('useAction', () => {
     await press('Save');
     expect(pending).toHaveLength(row.busyAfter ? 1 : 2);
   });
+
+  it.each([
+    [
+      'a full storage',
+      new Error('Error code 13: database or disk is full'),
+      "Your phone's storage is full. Free some space, then try again.",
+    ],
+    ['any other failure', new Error('disk I/O error'), 'Could not save.'],
+  ])('tells %s in the banner in its own words', async (_case, error, notice) => {
+    await setup({ failure: 'Could not save.' });
+    await press('Save');
+    await act(async () => pending[0].reject(error));
+    expect(screen.getByRole('alert', { name: notice })).toBeTruthy();
+  });
 });
