@@ -22,10 +22,7 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
   // The adapter module imports the app's key-value store; its own mock stands in for it in Node.
-  // The query modules reach the specialty catalogue, whose icons are React Native modules that
-  // plain Node cannot load and the benchmark never draws: any module stands in for them.
   moduleNameMapper: {
-    '^lucide-react-native/icons/.*$': '<rootDir>/bench/support/import-meta-url.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },

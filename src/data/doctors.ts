@@ -1,4 +1,4 @@
-import { ANY_SPECIALTY } from '../domain/catalog';
+import { ANY_SPECIALTY } from '../domain/specialtyFilter';
 import type { BindValue, Database, Doctor, Page } from './types';
 
 /**

@@ -32,9 +32,6 @@ export const SPECIALTIES: readonly Specialty[] = [
   { name: 'Lungs', icon: Wind },
 ];
 
-/** The filter choice that stands for every specialty: no specialty condition. */
-export const ANY_SPECIALTY = 'All';
-
 const BY_NAME = new Map<string, Specialty>(SPECIALTIES.map((s) => [s.name, s]));
 
 /** Exact, case-sensitive lookup; anything else is drawn as "General". */

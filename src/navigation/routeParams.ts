@@ -1,5 +1,6 @@
 import { APPOINTMENT_STATUSES } from '../domain/bookingStatus';
-import { ANY_SPECIALTY, SPECIALTIES } from '../domain/catalog';
+import { SPECIALTIES } from '../domain/catalog';
+import { ANY_SPECIALTY } from '../domain/specialtyFilter';
 
 // An address can say anything: a record id or a preset is taken only in the one form the app writes.
 

@@ -10,7 +10,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { DoctorSummary } from '../../data/doctors';
-import { ANY_SPECIALTY } from '../../domain/catalog';
+import { ANY_SPECIALTY } from '../../domain/specialtyFilter';
 import { pluralize } from '../../domain/format';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';

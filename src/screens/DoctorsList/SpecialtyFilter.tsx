@@ -3,7 +3,8 @@ import { memo } from 'react';
 
 import { SpecialtyChip } from '../../components/SpecialtyChip';
 import { ChipRow } from '../../components/ui/ChipRow';
-import { ANY_SPECIALTY, SPECIALTIES } from '../../domain/catalog';
+import { SPECIALTIES } from '../../domain/catalog';
+import { ANY_SPECIALTY } from '../../domain/specialtyFilter';
 import { spacing } from '../../domain/theme';
 
 export interface SpecialtyFilterProps {
