@@ -1,4 +1,10 @@
-import { SLOT_MINUTES_SQL, calendarDay, minutesOfDay, startOfCalendarDay } from '../domain/format';
+import {
+  SLOT_MINUTES_SQL,
+  calendarDay,
+  minutesOfDay,
+  slotHasPassed,
+  startOfCalendarDay,
+} from '../domain/format';
 import type { AppointmentStatus, AppointmentWithDoctor, Database, Page } from './types';
 
 const APPOINTMENT_SELECT =
@@ -72,16 +78,22 @@ export async function getAppointment(db: Database, id: number): Promise<Appointm
   return onTheCalendar([row])[0];
 }
 
+/** The visit of row `a` is on a later day than now, or today at a slot not before now. */
+const NOT_BEGUN_SQL = `(a.day > ? OR (a.day = ? AND ${SLOT_MINUTES_SQL} >= ?))`;
+
+const notBegunParams = (now: number) => {
+  const today = calendarDay(now);
+  return [today, today, minutesOfDay(now)];
+};
+
 /**
  * The earliest upcoming booking that has not begun yet: a later day, or today at a slot not
  * before now. Passed visits keep their status and stay in the upcoming list.
  */
 export async function getNextUpcoming(db: Database): Promise<AppointmentWithDoctor | null> {
-  const now = Date.now();
-  const today = calendarDay(now);
   const row = await db.getFirstAsync<AppointmentWithDoctor>(
-    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND (a.day > ? OR (a.day = ? AND ${SLOT_MINUTES_SQL} >= ?)) ORDER BY a.day ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
-    [today, today, minutesOfDay(now)],
+    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND ${NOT_BEGUN_SQL} ORDER BY a.day ASC, ${SLOT_MINUTES_SQL} ASC LIMIT 1`,
+    notBegunParams(Date.now()),
   );
   return onTheCalendar([row])[0];
 }
@@ -100,11 +112,71 @@ export async function countByStatus(db: Database): Promise<StatusCounts> {
   return counts;
 }
 
-/** Slots that upcoming bookings hold for the doctor on the calendar day of `day`, in the zone of now. */
-export async function takenSlots(db: Database, doctorId: number, day: number): Promise<string[]> {
+/**
+ * Slots that upcoming bookings hold for the doctor on the calendar day of `day`, in the zone of now;
+ * the booking `exceptId`, when given, holds none (a visit being moved may stay where it is).
+ */
+export async function takenSlots(
+  db: Database,
+  doctorId: number,
+  day: number,
+  exceptId?: number,
+): Promise<string[]> {
   const rows = await db.getAllAsync<{ slot: string }>(
-    "SELECT slot FROM appointments WHERE doctor_id = ? AND day = ? AND status = 'upcoming'",
-    [doctorId, calendarDay(day)],
+    "SELECT slot FROM appointments WHERE doctor_id = ? AND day = ? AND status = 'upcoming' AND id IS NOT ?",
+    [doctorId, calendarDay(day), exceptId ?? null],
   );
   return rows.map((row) => row.slot);
+}
+
+export interface VisitTime {
+  /** An instant of the day, its local midnight as the calendar gives it. */
+  date: number;
+  slot: string;
+}
+
+/**
+ * The patient's upcoming visit with a doctor other than `doctorId` at the same day and slot, if
+ * any; the booking `exceptId` (the one being moved) is not counted.
+ */
+export async function findClash(
+  db: Database,
+  doctorId: number,
+  { date, slot }: VisitTime,
+  exceptId?: number,
+): Promise<AppointmentWithDoctor | null> {
+  const row = await db.getFirstAsync<AppointmentWithDoctor>(
+    `${APPOINTMENT_SELECT} WHERE a.status = 'upcoming' AND a.day = ? AND a.slot = ? AND a.doctor_id <> ? AND a.id IS NOT ? ORDER BY a.id LIMIT 1`,
+    [calendarDay(date), slot, doctorId, exceptId ?? null],
+  );
+  return onTheCalendar([row])[0];
+}
+
+/**
+ * `moved`; `slot-gone` when the new slot has begun or another booking holds it (the choice to
+ * make again); `fixed` when the booking is no longer an upcoming visit that has not begun.
+ */
+export type MoveOutcome = 'moved' | 'slot-gone' | 'fixed';
+
+/**
+ * Moves an upcoming visit that has not begun to another day and slot of the same doctor; its id,
+ * number and status stay, and its old slot is free at once. One statement checks and writes, so
+ * a booking made in between cannot slip into the same slot.
+ */
+export async function moveAppointment(db: Database, id: number, to: VisitTime): Promise<MoveOutcome> {
+  const now = Date.now();
+  const day = calendarDay(to.date);
+  if (!slotHasPassed(to.date, to.slot, now)) {
+    const { changes } = await db.runAsync(
+      `UPDATE appointments AS a SET date = ?, day = ?, slot = ? WHERE a.id = ? AND a.status = 'upcoming' AND ${NOT_BEGUN_SQL}
+        AND NOT EXISTS (SELECT 1 FROM appointments o WHERE o.doctor_id = a.doctor_id AND o.day = ? AND o.slot = ? AND o.status = 'upcoming' AND o.id <> a.id)`,
+      [to.date, day, to.slot, id, ...notBegunParams(now), day, to.slot],
+    );
+    if (changes > 0) return 'moved';
+  }
+  const movable = await db.getFirstAsync<{ id: number }>(
+    `SELECT a.id FROM appointments a WHERE a.id = ? AND a.status = 'upcoming' AND ${NOT_BEGUN_SQL}`,
+    [id, ...notBegunParams(now)],
+  );
+  return movable ? 'slot-gone' : 'fixed';
 }

@@ -1,11 +1,14 @@
 import {
   countByStatus,
   createAppointment,
+  findClash,
   getAppointment,
   getNextUpcoming,
   listAppointments,
+  moveAppointment,
   takenSlots,
   updateStatus,
+  type MoveOutcome,
   type NewAppointment,
 } from '../../src/data/appointments';
 import { initializeDatabase } from '../../src/data/schema';
@@ -225,5 +228,84 @@ describe('bookings and cancelling, continued', () => {
     expect(await takenSlots(db, 1, day(1))).toEqual([]);
     expect(await countByStatus(db)).toEqual({ upcoming: 1, completed: 2, cancelled: 2 });
     await expect(updateStatus(db, 2, 'done' as AppointmentStatus)).rejects.toThrow(/CHECK/);
+  });
+});
+
+describe('moving a visit', () => {
+  // Besides the example data (visit 1: doctor 1 tomorrow at 10:00 AM): doctor 1 holds the day after
+  // tomorrow at 09:00 AM (6) and let go of 11:00 AM there (7, cancelled); doctor 2 holds
+  // tomorrow at 11:30 AM (8); visit 9 was today at 02:00 PM, begun at the clock's 2:30 PM.
+  async function withOthers() {
+    const db = await openSeededDatabase(NOW);
+    await createAppointment(db, booking({ date: day(2), slot: '09:00 AM' }));
+    const letGo = await createAppointment(db, booking({ date: day(2), slot: '11:00 AM' }));
+    await updateStatus(db, letGo, 'cancelled');
+    await createAppointment(db, booking({ doctorId: 2, date: day(1), slot: '11:30 AM' }));
+    await createAppointment(db, booking({ date: day(0), slot: '02:00 PM' }));
+    return db;
+  }
+  const row = (db: NodeDatabase, id: number) =>
+    db.getFirstAsync<Record<string, unknown>>('SELECT * FROM appointments WHERE id = ?', [id]);
+
+  it.each<[string, number, number, string, MoveOutcome]>([
+    ['to another day', 1, day(2), '04:00 PM', 'moved'],
+    ['to another slot of its day', 1, day(1), '11:00 AM', 'moved'],
+    ['to its own slot', 1, day(1), '10:00 AM', 'moved'],
+    ['to a slot a cancelled booking let go', 1, day(2), '11:00 AM', 'moved'],
+    ["to another doctor's slot", 1, day(1), '11:30 AM', 'moved'],
+    ['to a slot beginning now', 1, day(0), '02:30 PM', 'moved'],
+    ['to a slot another booking holds', 1, day(2), '09:00 AM', 'slot-gone'],
+    ['to a slot that has begun', 1, day(0), '02:00 PM', 'slot-gone'],
+    ['a visit that has begun', 9, day(2), '04:00 PM', 'fixed'],
+    ['a completed visit', 3, day(2), '04:00 PM', 'fixed'],
+    ['a cancelled visit', 5, day(2), '04:00 PM', 'fixed'],
+    ['a booking that is not there', 99, day(2), '04:00 PM', 'fixed'],
+  ])('moving %s', async (_case, id, date, slot, outcome) => {
+    const db = await withOthers();
+    const before = await row(db, id);
+
+    expect(await moveAppointment(db, id, { date, slot })).toBe(outcome);
+
+    const after = await row(db, id);
+    if (outcome !== 'moved') {
+      expect(after).toEqual(before);
+      return;
+    }
+    // The same booking (id, number, status, reason, when it was made), at its new time.
+    expect(after).toEqual({ ...before, date, day: calendarDay(date), slot });
+    expect(await takenSlots(db, 1, date)).toContain(slot);
+    if (date !== day(1) || slot !== '10:00 AM')
+      expect(await takenSlots(db, 1, day(1))).not.toContain('10:00 AM');
+  });
+
+  it("the old slot is free for a new booking at once; the moving visit's own slot is not taken for it", async () => {
+    const db = await withOthers();
+
+    expect(await takenSlots(db, 1, day(1), 1)).toEqual([]);
+    await moveAppointment(db, 1, { date: day(2), slot: '04:00 PM' });
+    const newcomer = await createAppointment(db, booking({ date: day(1), slot: '10:00 AM' }));
+
+    expect(await takenSlots(db, 1, day(1))).toEqual(['10:00 AM']);
+    expect(await moveAppointment(db, 1, { date: day(1), slot: '10:00 AM' })).toBe('slot-gone');
+    expect((await getAppointment(db, newcomer))?.status).toBe('upcoming');
+  });
+
+  // Visit 1 is doctor 1's tomorrow at 10:00 AM; visit 8 doctor 2's tomorrow at 11:30 AM.
+  it.each<[string, number, number, string, number | undefined, number | null]>([
+    ["another doctor's visit at that time", 2, day(1), '10:00 AM', undefined, 1],
+    ['the same doctor at that time', 1, day(1), '10:00 AM', undefined, null],
+    ['the visit being moved', 2, day(1), '10:00 AM', 1, null],
+    ['a visit being moved onto another one', 1, day(1), '11:30 AM', 1, 8],
+    ['another slot of that day', 2, day(1), '10:30 AM', undefined, null],
+    ['that slot on another day', 2, day(2), '10:00 AM', undefined, null],
+    ['a completed visit', 1, day(-6), '11:00 AM', undefined, null],
+    ['a cancelled visit', 1, day(-2), '09:30 AM', undefined, null],
+  ])('findClash: %s', async (_case, doctorId, date, slot, exceptId, clash) => {
+    const db = await withOthers();
+
+    const found = await findClash(db, doctorId, { date, slot }, exceptId);
+
+    expect(found?.id ?? null).toBe(clash);
+    if (found) expect(found).toEqual(await getAppointment(db, clash as number));
   });
 });
