@@ -152,6 +152,11 @@ export async function findClash(
   return onTheCalendar([row])[0];
 }
 
+export interface Move extends VisitTime {
+  /** As it is to be stored: no value for none. */
+  reason?: string;
+}
+
 /**
  * `moved`; `slot-gone` when the new slot has begun or another booking holds it (the choice to
  * make again); `fixed` when the booking is no longer an upcoming visit that has not begun.
@@ -159,18 +164,18 @@ export async function findClash(
 export type MoveOutcome = 'moved' | 'slot-gone' | 'fixed';
 
 /**
- * Moves an upcoming visit that has not begun to another day and slot of the same doctor; its id,
- * number and status stay, and its old slot is free at once. One statement checks and writes, so
+ * Moves an upcoming visit that has not begun to another day and slot of the same doctor, with the
+ * reason as it now reads; its id, number and status stay, and its old slot is free at once. One statement checks and writes, so
  * a booking made in between cannot slip into the same slot.
  */
-export async function moveAppointment(db: Database, id: number, to: VisitTime): Promise<MoveOutcome> {
+export async function moveAppointment(db: Database, id: number, to: Move): Promise<MoveOutcome> {
   const now = Date.now();
   const day = calendarDay(to.date);
   if (!slotHasPassed(to.date, to.slot, now)) {
     const { changes } = await db.runAsync(
-      `UPDATE appointments AS a SET date = ?, day = ?, slot = ? WHERE a.id = ? AND a.status = 'upcoming' AND ${NOT_BEGUN_SQL}
+      `UPDATE appointments AS a SET date = ?, day = ?, slot = ?, reason = ? WHERE a.id = ? AND a.status = 'upcoming' AND ${NOT_BEGUN_SQL}
         AND NOT EXISTS (SELECT 1 FROM appointments o WHERE o.doctor_id = a.doctor_id AND o.day = ? AND o.slot = ? AND o.status = 'upcoming' AND o.id <> a.id)`,
-      [to.date, day, to.slot, id, ...notBegunParams(now), day, to.slot],
+      [to.date, day, to.slot, to.reason ?? null, id, ...notBegunParams(now), day, to.slot],
     );
     if (changes > 0) return 'moved';
   }

@@ -264,15 +264,15 @@ describe('moving a visit', () => {
     const db = await withOthers();
     const before = await row(db, id);
 
-    expect(await moveAppointment(db, id, { date, slot })).toBe(outcome);
+    expect(await moveAppointment(db, id, { date, slot, reason: 'Chest pain' })).toBe(outcome);
 
     const after = await row(db, id);
     if (outcome !== 'moved') {
       expect(after).toEqual(before);
       return;
     }
-    // The same booking (id, number, status, reason, when it was made), at its new time.
-    expect(after).toEqual({ ...before, date, day: calendarDay(date), slot });
+    // The same booking (id, number, status, patient, when it was made), at its new time.
+    expect(after).toEqual({ ...before, date, day: calendarDay(date), slot, reason: 'Chest pain' });
     expect(await takenSlots(db, 1, date)).toContain(slot);
     if (date !== day(1) || slot !== '10:00 AM')
       expect(await takenSlots(db, 1, day(1))).not.toContain('10:00 AM');
@@ -283,6 +283,7 @@ describe('moving a visit', () => {
 
     expect(await takenSlots(db, 1, day(1), 1)).toEqual([]);
     await moveAppointment(db, 1, { date: day(2), slot: '04:00 PM' });
+    expect((await getAppointment(db, 1))?.reason).toBeNull();
     const newcomer = await createAppointment(db, booking({ date: day(1), slot: '10:00 AM' }));
 
     expect(await takenSlots(db, 1, day(1))).toEqual(['10:00 AM']);
