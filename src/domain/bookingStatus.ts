@@ -3,6 +3,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Clock from 'lucide-react-native/icons/clock';
 
+import { slotHasPassed } from './format';
 import type { colors } from './theme';
 
 /** The statuses in the order the bookings list offers them. */
@@ -65,3 +66,11 @@ export const BOOKING_STATUSES: Readonly<Record<AppointmentStatus, BookingStatus>
     empty: { title: 'No cancelled visits', subtitle: 'Cancelled appointments will be listed here' },
   },
 };
+
+/** A visit that is still to come can be moved to another time; once it has begun it stays. */
+export function canMove(
+  visit: { status: AppointmentStatus; date: number; slot: string },
+  now: number = Date.now(),
+): boolean {
+  return visit.status === 'upcoming' && !slotHasPassed(visit.date, visit.slot, now);
+}

@@ -91,6 +91,11 @@ export function formatShortDate(ts: number): string {
   return `${WEEKDAY_SHORT_NAMES[d.getDay()]}, ${d.getDate()} ${MONTH_SHORT_NAMES[d.getMonth()]}`;
 }
 
+/** "10:00 AM on Fri, 25 Dec": a visit's time in a sentence. */
+export function formatVisitTime(ts: number, slot: string): string {
+  return `${slot} on ${formatShortDate(ts)}`;
+}
+
 /** "Today", "Tomorrow", "Yesterday", or the short date for any other day. */
 export function formatRelativeDay(ts: number): string {
   // Rounding absorbs the 23- or 25-hour days of a daylight-saving change.

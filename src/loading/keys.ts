@@ -17,6 +17,10 @@ export const keys = {
   appointmentList: (status: AppointmentStatus) => ['appointments', 'list', status] as const,
   nextVisit: ['appointments', 'next'] as const,
   bookingCounts: ['appointments', 'counts'] as const,
-  takenSlots: (doctorId: number, day: number) => ['appointments', 'taken', doctorId, day] as const,
+  /** With `exceptId`, the slots but that booking's; the key without it names both. */
+  takenSlots: (doctorId: number, day: number, exceptId?: number) =>
+    exceptId === undefined
+      ? (['appointments', 'taken', doctorId, day] as const)
+      : (['appointments', 'taken', doctorId, day, exceptId] as const),
   profile: ['profile'] as const,
 };

@@ -42,7 +42,9 @@ export function RootStack() {
       <Stack.Screen
         name="BookAppointment"
         component={BookAppointmentScreen}
-        options={withHeader('Book Appointment')}
+        options={({ route }) =>
+          withHeader(route.params.rescheduleId === undefined ? 'Book Appointment' : 'Reschedule Appointment')
+        }
       />
       <Stack.Screen
         name="BookingSuccess"

@@ -19,7 +19,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: { HomeTab: '', DoctorsTab: 'doctors', AppointmentsTab: 'bookings', ProfileTab: 'profile' },
       },
       DoctorDetail: { path: 'doctors/:doctorId', parse: { doctorId: parseId } },
-      BookAppointment: { path: 'doctors/:doctorId/book', parse: { doctorId: parseId } },
+      BookAppointment: {
+        path: 'doctors/:doctorId/book/:rescheduleId?',
+        parse: { doctorId: parseId, rescheduleId: parseId },
+      },
       BookingSuccess: { path: 'bookings/:appointmentId/confirmed', parse: { appointmentId: parseId } },
       AppointmentDetail: { path: 'bookings/:appointmentId', parse: { appointmentId: parseId } },
       EditProfile: 'profile/edit',

@@ -14,7 +14,8 @@ export type TabParamList = {
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   DoctorDetail: { doctorId: number };
-  BookAppointment: { doctorId: number };
+  /** With `rescheduleId`, the screen moves that booking of the doctor instead of booking anew. */
+  BookAppointment: { doctorId: number; rescheduleId?: number };
   BookingSuccess: { appointmentId: number };
   AppointmentDetail: { appointmentId: number };
   EditProfile: undefined;

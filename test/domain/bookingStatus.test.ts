@@ -1,4 +1,9 @@
-import { APPOINTMENT_STATUSES, BOOKING_STATUSES } from '../../src/domain/bookingStatus';
+import {
+  APPOINTMENT_STATUSES,
+  BOOKING_STATUSES,
+  canMove,
+  type AppointmentStatus,
+} from '../../src/domain/bookingStatus';
 import { darkHighContrastLook, darkLook, highContrastLook } from '../../src/domain/looks';
 import { contrast } from '../../src/domain/theme';
 
@@ -18,5 +23,20 @@ describe.each([
     ] as const;
     const faint = pairs.filter(([ink, ground]) => contrast(hc[ink], hc[ground]) < 4.5);
     expect(faint).toEqual([]);
+  });
+});
+
+describe('canMove', () => {
+  const day = new Date(2025, 2, 7).getTime();
+  const now = new Date(2025, 2, 7, 14, 30).getTime();
+  it.each<[string, AppointmentStatus, number, string, boolean]>([
+    ['an upcoming visit later today', 'upcoming', day, '05:00 PM', true],
+    ['an upcoming visit beginning now', 'upcoming', day, '02:30 PM', true],
+    ['an upcoming visit that has begun', 'upcoming', day, '02:00 PM', false],
+    ['an upcoming visit of an earlier day', 'upcoming', day - 86400000, '05:00 PM', false],
+    ['a completed visit', 'completed', day, '05:00 PM', false],
+    ['a cancelled visit', 'cancelled', day, '05:00 PM', false],
+  ])('%s', (_case, status, date, slot, movable) => {
+    expect(canMove({ status, date, slot }, now)).toBe(movable);
   });
 });

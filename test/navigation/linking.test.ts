@@ -37,6 +37,7 @@ describe('the address of every screen', () => {
     ['/profile', [{ ...TABS, tab: { name: 'ProfileTab' } }]],
     ['/doctors/3', [TABS, { name: 'DoctorDetail', params: { doctorId: 3 } }]],
     ['/doctors/3/book', [TABS, { name: 'BookAppointment', params: { doctorId: 3 } }]],
+    ['/doctors/3/book/12', [TABS, { name: 'BookAppointment', params: { doctorId: 3, rescheduleId: 12 } }]],
     ['/bookings/12/confirmed', [TABS, { name: 'BookingSuccess', params: { appointmentId: 12 } }]],
     ['/bookings/12', [TABS, { name: 'AppointmentDetail', params: { appointmentId: 12 } }]],
     ['/profile/edit', [{ ...TABS, tab: { name: 'ProfileTab' } }, { name: 'EditProfile' }]],
@@ -48,7 +49,7 @@ describe('the address of every screen', () => {
     },
   );
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, string, object?]>([
     ['/doctors/abc', 'DoctorDetail', 'doctorId'],
     ['/doctors/-1', 'DoctorDetail', 'doctorId'],
     ['/doctors/0', 'DoctorDetail', 'doctorId'],
@@ -57,10 +58,11 @@ describe('the address of every screen', () => {
     ['/doctors/%201', 'DoctorDetail', 'doctorId'],
     ['/doctors/Infinity', 'DoctorDetail', 'doctorId'],
     ['/doctors/0x1/book', 'BookAppointment', 'doctorId'],
+    ['/doctors/3/book/1e1', 'BookAppointment', 'rescheduleId', { doctorId: 3 }],
     ['/bookings/abc/confirmed', 'BookingSuccess', 'appointmentId'],
     ['/bookings/12abc', 'AppointmentDetail', 'appointmentId'],
-  ])('%s opens its screen with an id that names no record', (path, name, param) => {
-    expect(stackOf(path)).toEqual([TABS, { name, params: { [param]: NaN } }]);
+  ])('%s opens its screen with an id that names no record', (path, name, param, others = {}) => {
+    expect(stackOf(path)).toEqual([TABS, { name, params: { ...others, [param]: NaN } }]);
   });
 
   it('gives the path of the screen on top of a stack the app built', () => {

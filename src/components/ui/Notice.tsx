@@ -13,7 +13,7 @@ type Notify = (message: string) => void;
 
 const NoticeContext = createContext<Notify>(() => {});
 
-/** Tells the patient, in the one shared banner, that something did not work. */
+/** Tells the patient, in the one shared banner, that something did not work or what just changed. */
 export function useNotice(): Notify {
   return useContext(NoticeContext);
 }

@@ -2,6 +2,7 @@ import { SectionLabel } from '../../components/SectionLabel';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { useAction } from '../../loading/useAction';
+import { canMove } from '../../domain/bookingStatus';
 import { MOVE_FAILED } from '../../domain/failures';
 import { spacing } from '../../domain/theme';
 import { useNotFoundCopy } from '../../navigation/notFound';
@@ -44,13 +45,24 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
   const moveAway = (move: () => void) =>
     void run(() => untilBack(navigation, move), { failure: MOVE_FAILED });
   const bookAgain = () => moveAway(() => navigation.navigate('BookAppointment', { doctorId: doctor_id }));
+  const reschedule = () =>
+    moveAway(() =>
+      navigation.navigate('BookAppointment', { doctorId: doctor_id, rescheduleId: appointment.id }),
+    );
   const openDoctor = () => moveAway(() => navigation.navigate('DoctorDetail', { doctorId: doctor_id }));
 
   return (
     <Screen
       statusBar="dark"
       contentStyle={styles.column}
-      footer={<DetailFooter status={status} onCancel={onCancel} onBookAgain={bookAgain} />}
+      footer={
+        <DetailFooter
+          status={status}
+          onCancel={onCancel}
+          onBookAgain={bookAgain}
+          onReschedule={canMove(appointment) ? reschedule : undefined}
+        />
+      }
     >
       <StatusBanner status={status} />
       <SectionLabel title="Doctor" />

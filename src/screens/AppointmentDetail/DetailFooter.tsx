@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from '../../components/Button';
 import { useArrivalGuard } from '../../components/ui/ArrivalGuard';
 import { makeStyles } from '../../components/ui/ThemeProvider';
+import { spacing } from '../../domain/theme';
 import type { AppointmentStatus } from '../../data/types';
 import { moveFocus } from '../../platform/moveFocus';
 
@@ -11,10 +12,15 @@ export interface DetailFooterProps {
   status: AppointmentStatus;
   onCancel: () => void;
   onBookAgain: () => void;
+  /** Given while the visit can still be moved. */
+  onReschedule?: () => void;
 }
 
-/** An upcoming booking can be cancelled; any other can be booked again with the same doctor. */
-export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProps) {
+/**
+ * An upcoming booking can be cancelled, and moved while it has not begun; any other can be booked
+ * again with the same doctor.
+ */
+export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: DetailFooterProps) {
   const styles = useStyles();
   const bookAgain = useRef<View>(null);
   const [openedUpcoming] = useState(status === 'upcoming');
@@ -26,7 +32,7 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
   }, [cancelledHere]);
   // Keyed apart, and "Book Again" deaf for a moment when it takes the place of the other: the
   // second tap of a double tap on "Cancel Appointment" lands on it.
-  return status === 'upcoming' ? (
+  const cancel = (
     <Button
       key="cancel"
       label="Cancel Appointment"
@@ -35,6 +41,18 @@ export function DetailFooter({ status, onCancel, onBookAgain }: DetailFooterProp
       style={styles.cancelBody}
       textStyle={styles.cancelLabel}
     />
+  );
+  // One above the other: side by side, "Cancel Appointment" would not fit a phone's half width.
+  if (status === 'upcoming' && onReschedule) {
+    return (
+      <View key="upcoming" style={styles.stack}>
+        <Button label="Reschedule" variant="light" onPress={onReschedule} />
+        {cancel}
+      </View>
+    );
+  }
+  return status === 'upcoming' ? (
+    cancel
   ) : (
     <View key="book-again" {...hold} style={styles.fill}>
       <Button ref={bookAgain} label="Book Again" onPress={onBookAgain} />
@@ -47,4 +65,5 @@ const useStyles = makeStyles(({ colors }) => ({
   cancelBody: { borderColor: colors.dangerSoft },
   cancelLabel: { color: colors.danger },
   fill: { flex: 1 },
+  stack: { flex: 1, gap: spacing.smd },
 }));

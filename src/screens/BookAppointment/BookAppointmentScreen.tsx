@@ -3,18 +3,21 @@ import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SectionHeader } from '../../components/SectionHeader';
-import { Screen } from '../../components/ui/Screen';
+import { Screen, type ScreenState } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { TextField } from '../../components/ui/TextField';
 import { makeStyles } from '../../components/ui/ThemeProvider';
-import type { Doctor } from '../../data/types';
-import { bookingDays, formatTaka, slotHasPassed } from '../../domain/format';
+import { useNotice } from '../../components/ui/Notice';
+import type { AppointmentWithDoctor, Doctor } from '../../data/types';
+import { canMove } from '../../domain/bookingStatus';
+import { bookingDays, formatTaka, formatVisitTime, slotHasPassed } from '../../domain/format';
 import { visibleOrEmpty } from '../../domain/profileInput';
 import { radius, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import { useNotFoundCopy } from '../../navigation/notFound';
-import type { StackScreenProps } from '../../navigation/routes';
+import type { RootStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useDraftGuard } from '../../navigation/useDraftGuard';
+import { ask } from '../../platform/ask';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
 import { SlotGroups, type SlotUnavailable } from './SlotGroups';
@@ -29,19 +32,45 @@ const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
 
 const BOOKING_FAILED = 'Your booking could not be made. Please try again.';
 
+const MOVE_FAILED = 'Your visit could not be moved. Please try again.';
+
+/** Shown when the visit being moved began or was cancelled meanwhile. */
+const VISIT_FIXED_MESSAGE = 'This visit can no longer be moved.';
+
+/** Nothing is stored unless the patient agrees to two visits at one time. */
+const askAboutClash = (clash: AppointmentWithDoctor) =>
+  ask({
+    title: 'Two visits at once',
+    message: `You already have a visit at ${formatVisitTime(clash.date, clash.slot)} with ${clash.doctor_name}. Book this one too?`,
+    cancelLabel: 'Choose another time',
+    confirmLabel: 'Book anyway',
+  });
+
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
   const styles = useStyles();
-  const { doctorId } = route.params;
+  const { doctorId, rescheduleId } = route.params;
+  const moving = rescheduleId !== undefined;
   // Counted when the screen opens, so an app left running past midnight offers the new today.
   const [days] = useState(() => bookingDays());
   const [day, setDay] = useState(days[0].ts);
   const [chosenSlot, setChosenSlot] = useState<string>();
   const [reason, setReason] = useState('');
-  const [slotGone, setSlotGone] = useState(false);
+  const [problem, setProblem] = useState<string>();
   const { now, readClock } = useSlotClock();
-  const { state, doctor, taken, book } = useBooking(doctorId, day);
-  const notFound = useNotFoundCopy('doctor');
+  const { state, doctor, visit, taken, book, clashAt } = useBooking(doctorId, day, rescheduleId);
+  const notFound = useNotFoundCopy(moving ? 'booking' : 'doctor');
   const { run, isBusy } = useAction();
+  const notify = useNotice();
+
+  // A visit being moved starts the form at its own day, slot and reason, once, when it is read; a
+  // visit of another doctor, or one that can no longer be moved, is none to move here.
+  const [startedFrom, setStartedFrom] = useState<AppointmentWithDoctor>();
+  if (visit && !startedFrom && visit.doctor_id === doctorId && canMove(visit, now)) {
+    setStartedFrom(visit);
+    if (days.some((option) => option.ts === visit.date)) setDay(visit.date);
+    setChosenSlot(visit.slot);
+    setReason(visit.reason ?? '');
+  }
 
   const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
     taken.includes(slot) ? 'taken' : slotHasPassed(day, slot, now) ? 'passed' : undefined;
@@ -50,53 +79,76 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const slot = chosenSlot !== undefined && !whyUnavailable(chosenSlot) ? chosenSlot : undefined;
   // A reason of nothing but blanks and zero-width characters is none.
   const typedReason = visibleOrEmpty(reason);
-  const carryDraft = useDraftGuard(slot !== undefined || typedReason !== '');
+  const sameTime = startedFrom !== undefined && day === startedFrom.date && slot === startedFrom.slot;
+  const carryDraft = useDraftGuard(
+    startedFrom
+      ? !sameTime || typedReason !== visibleOrEmpty(startedFrom.reason ?? '')
+      : slot !== undefined || typedReason !== '',
+  );
 
   const chooseDay = (ts: number) => {
     if (ts === day) return;
     setDay(ts);
     setChosenSlot(undefined);
-    setSlotGone(false);
+    setProblem(undefined);
   };
   const chooseSlot = (text: string) => {
     setChosenSlot(text);
-    setSlotGone(false);
+    setProblem(undefined);
   };
 
-  // Held while the screen is replaced; freed when the slot proved gone, or when the insert (one
-  // statement, so a failure stores nothing) failed and the choice stays for a new press.
+  // The visit's own page, with its new time: the one it was moved from when that lies below.
+  const showMoved = (appointmentId: number, to: string) => {
+    notify(`Your visit was moved to ${to}.`);
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1];
+    const belowId = (below?.params as Partial<RootStackParamList['AppointmentDetail']> | undefined)
+      ?.appointmentId;
+    if (below?.name === 'AppointmentDetail' && belowId === appointmentId) navigation.goBack();
+    else navigation.replace('AppointmentDetail', { appointmentId });
+  };
+
+  // Held while the screen is replaced; freed when the patient chose another time, when the slot
+  // proved gone, or when the write (one statement, so a failure stores nothing) failed and the
+  // choice stays for a new press.
   const confirmBooking = () => {
     if (slot === undefined) return;
     void run(
       async () => {
-        const appointmentId = await book({ day, slot, reason: typedReason });
-        if (appointmentId !== undefined) {
+        const clash = await clashAt({ day, slot });
+        if (clash && !(await askAboutClash(clash))) return false;
+        const outcome = await book({ day, slot, reason: typedReason });
+        if (typeof outcome === 'object') {
           carryDraft();
-          navigation.replace('BookingSuccess', { appointmentId });
+          if (moving) showMoved(outcome.appointmentId, formatVisitTime(day, slot));
+          else navigation.replace('BookingSuccess', outcome);
           return true;
         }
-        setChosenSlot(undefined);
-        setSlotGone(true);
+        if (outcome === 'slot-gone') setChosenSlot(undefined);
+        setProblem(outcome === 'slot-gone' ? SLOT_GONE_MESSAGE : VISIT_FIXED_MESSAGE);
         readClock();
         return false;
       },
-      { failure: BOOKING_FAILED, holdOnSuccess: (moved) => moved },
+      { failure: moving ? MOVE_FAILED : BOOKING_FAILED, holdOnSuccess: (moved) => moved },
     );
   };
 
+  const shown: ScreenState =
+    moving && state.status === 'ready' && !startedFrom ? { status: 'notFound' } : state;
+
   const footer = (
     <View style={styles.footer}>
-      {slotGone ? (
+      {problem ? (
         <Text accessibilityRole="alert" aria-live="polite" weight="semiBold" size={13} tone="danger">
-          {SLOT_GONE_MESSAGE}
+          {problem}
         </Text>
       ) : null}
       <TotalRow doctor={doctor}>
         <Button
           full={false}
           loading={isBusy}
-          disabled={slot === undefined}
-          label={slot === undefined ? 'Select a time' : 'Confirm Booking'}
+          disabled={slot === undefined || sameTime}
+          label={slot === undefined ? 'Select a time' : moving ? 'Confirm new time' : 'Confirm Booking'}
           onPress={confirmBooking}
         />
       </TotalRow>
@@ -108,7 +160,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       avoidKeyboard
       footer={footer}
       contentStyle={styles.content}
-      state={state}
+      state={shown}
       notFound={notFound}
     >
       {doctor ? <DoctorSummary doctor={doctor} /> : null}

@@ -1,7 +1,13 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { createAppointment, takenSlots } from '../../data/appointments';
+import {
+  createAppointment,
+  findClash,
+  getAppointment,
+  moveAppointment,
+  takenSlots,
+} from '../../data/appointments';
 import { getDoctor } from '../../data/doctors';
 import { getProfile } from '../../data/profile';
 import { slotHasPassed } from '../../domain/format';
@@ -19,59 +25,95 @@ export interface BookingChoice {
 }
 
 /**
- * The doctor and patient of a booking, the slots already held on `day`, and the write that books.
- * An id that names no doctor is not found. The form shows once all three reads are in, so no slot
- * is offered as free before its day is read; a new day keeps the last day's slots until it lands.
+ * The booking made or moved; `slot-gone` when the slot was booked by someone else or began while
+ * the patient was choosing; `fixed` when the visit being moved can no longer be moved.
  */
-export function useBooking(doctorId: number, day: number) {
+export type BookingOutcome = { appointmentId: number } | 'slot-gone' | 'fixed';
+
+/**
+ * The doctor and patient of a booking, the slots already held on `day`, and the write that books;
+ * with `rescheduleId`, the visit being moved, whose own slot counts as free, and the write that
+ * moves it. An id that names no doctor or no booking is not found. The form shows once every read
+ * is in, so no slot is offered as free before its day is read; a new day keeps the last day's
+ * slots until it lands.
+ */
+export function useBooking(doctorId: number, day: number, rescheduleId?: number) {
   const db = useDatabase();
   const client = useQueryClient();
   const enabled = isRecordId(doctorId);
+  const moving = rescheduleId !== undefined;
+  const visitId = rescheduleId ?? NaN;
   const doctor = useRead(keys.doctor(doctorId), () => getDoctor(db, doctorId), { enabled });
   const profile = useRead(keys.profile, getProfile);
-  const taken = useRead(keys.takenSlots(doctorId, day), () => takenSlots(db, doctorId, day), {
-    enabled,
-    keepShown: true,
+  const visit = useRead(keys.appointment(visitId), () => getAppointment(db, visitId), {
+    enabled: isRecordId(visitId),
   });
+  const taken = useRead(
+    keys.takenSlots(doctorId, day, rescheduleId),
+    () => takenSlots(db, doctorId, day, rescheduleId),
+    { enabled, keepShown: true },
+  );
   const patientName = profile.data?.name ?? '';
+  const movedFrom = visit.data?.date;
+  const invalidate = (changed: QueryKey[]) =>
+    Promise.all(changed.map((queryKey) => client.invalidateQueries({ queryKey })));
 
   const { mutateAsync } = useMutation({
-    mutationFn: async ({ day: date, slot, reason }: BookingChoice): Promise<number | undefined> => {
+    // The store itself would take a slot twice: a new booking checks it first, a move in its write.
+    mutationFn: async ({ day: date, slot, reason }: BookingChoice): Promise<BookingOutcome> => {
+      const stored = reason.trim() === '' ? undefined : reason.trim();
+      if (rescheduleId !== undefined) {
+        const outcome = await moveAppointment(db, rescheduleId, { date, slot, reason: stored });
+        return outcome === 'moved' ? { appointmentId: rescheduleId } : outcome;
+      }
       const takenNow = await takenSlots(db, doctorId, date);
       if (takenNow.includes(slot) || slotHasPassed(date, slot)) {
         client.setQueryData(keys.takenSlots(doctorId, date), takenNow);
-        return undefined;
+        return 'slot-gone';
       }
-      const trimmed = reason.trim();
-      return createAppointment(db, {
+      const appointmentId = await createAppointment(db, {
         doctorId,
         date,
         slot,
-        reason: trimmed === '' ? undefined : trimmed,
+        reason: stored,
         patientName,
       });
+      return { appointmentId };
     },
-    // What a new booking changes: the upcoming list, the next visit, the figures and its day's slots.
-    onSuccess: (appointmentId, { day: date }) => {
-      if (appointmentId === undefined) return;
-      void Promise.all([
-        client.invalidateQueries({ queryKey: keys.appointmentList('upcoming') }),
-        client.invalidateQueries({ queryKey: keys.nextVisit }),
-        client.invalidateQueries({ queryKey: keys.bookingCounts }),
-        client.invalidateQueries({ queryKey: keys.takenSlots(doctorId, date) }),
+    onSuccess: (outcome, { day: date }) => {
+      if (typeof outcome !== 'object') {
+        // A move refused: the day's slots and the visit are read again, to show what changed.
+        if (moving) void invalidate([keys.takenSlots(doctorId, date), keys.appointment(visitId)]);
+        return;
+      }
+      // What a booking or a move changes: the upcoming list, the next visit, the slots of the
+      // day it took (and of the day it left), the figures of a new one, the moved one itself.
+      const left = movedFrom === undefined ? [] : [keys.takenSlots(doctorId, movedFrom)];
+      void invalidate([
+        keys.appointmentList('upcoming'),
+        keys.nextVisit,
+        keys.takenSlots(doctorId, date),
+        ...(moving ? [keys.appointment(visitId), ...left] : [keys.bookingCounts]),
       ]);
     },
   });
-  /**
-   * Books the choice and gives the new id, or gives nothing when the slot was booked by someone
-   * else or began while the patient was choosing; the store itself would take it twice.
-   */
   const book = useCallback((choice: BookingChoice) => mutateAsync(choice), [mutateAsync]);
 
+  /** The patient's visit with another doctor at the chosen time, the visit being moved aside. */
+  const clashAt = useCallback(
+    ({ day: date, slot }: Omit<BookingChoice, 'reason'>) =>
+      findClash(db, doctorId, { date, slot }, rescheduleId),
+    [db, doctorId, rescheduleId],
+  );
+
+  const found = enabled && doctor.data !== null && (!moving || (isRecordId(visitId) && visit.data !== null));
   return {
-    state: screenState(enabled && doctor.data !== null, [doctor, profile, taken]),
+    state: screenState(found, moving ? [doctor, profile, taken, visit] : [doctor, profile, taken]),
     doctor: doctor.data ?? undefined,
+    /** The visit being moved, once read. */
+    visit: visit.data ?? undefined,
     taken: taken.data ?? NONE,
     book,
+    clashAt,
   };
 }

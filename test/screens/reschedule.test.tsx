@@ -1,0 +1,202 @@
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { calendarDay } from '../../src/domain/format';
+import type { RootStackParamList } from '../../src/navigation/routes';
+import { fixClock } from '../support/clock';
+import { press } from '../support/press';
+import { renderRoute } from '../support/renderRoute';
+import { settle } from '../support/settle';
+import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+const at = (month: number, day: number, hour = 0, minute = 0) =>
+  new Date(2025, month - 1, day, hour, minute).getTime();
+
+// Friday 28 February 2025, 14:15. The example data holds visit 1 with Dr. Arif Chowdhury (1)
+// tomorrow at 10:00 AM and visit 2 with Dr. Farzana Mahmud (4) on Monday 3 March at 05:30 PM.
+const NOW = at(2, 28, 14, 15);
+const ARIF = 1;
+const NABILA = 2;
+const SLOT_GONE = 'That time is no longer free. Please choose another.';
+
+let db: NodeDatabase;
+
+fixClock(NOW);
+
+beforeEach(async () => {
+  db = await openSeededDatabase(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const visitRow = (id: number) =>
+  db.raw.prepare('SELECT id, doctor_id, day, slot, reason, status FROM appointments WHERE id = ?').get(id);
+
+function insertVisit(doctorId: number, date: number, slot: string): number {
+  return Number(
+    db.raw
+      .prepare(
+        "INSERT INTO appointments (doctor_id, date, day, slot, reason, status, patient_name, created_at) VALUES (?, ?, ?, ?, NULL, 'upcoming', 'Nusrat Jahan', 0)",
+      )
+      .run(doctorId, date, calendarDay(date), slot).lastInsertRowid,
+  );
+}
+
+/** The system's dialog, answered with the button of that text; records what it asked. */
+function answerDialogs(answer: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === answer)?.onPress?.();
+  });
+}
+
+const openDetail = (appointmentId: number) =>
+  renderRoute(db, [{ name: 'Tabs' }, { name: 'AppointmentDetail', params: { appointmentId } }]);
+
+const openMove = (params: RootStackParamList['BookAppointment']) =>
+  renderRoute(db, [{ name: 'Tabs' }, { name: 'BookAppointment', params }]);
+
+const slotChip = (name: string) => screen.getByRole('radio', { name });
+const pick = (name: string) => fireEventAsync.press(slotChip(name));
+
+describe('moving a visit', () => {
+  it('opens the booking screen at the visit, and moves the same booking to the new time', async () => {
+    const alert = answerDialogs('Discard');
+    const { stack } = await openDetail(1);
+    await press('Reschedule');
+
+    expect(await screen.findByRole('header', { name: 'Reschedule Appointment' })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Sat, 1 Mar' })).toBeChecked();
+    expect(slotChip('10:00 AM')).toBeChecked();
+    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp(
+      'value',
+      'Routine heart check-up',
+    );
+    // Nothing changed yet: nothing to confirm.
+    expect(screen.getByRole('button', { name: 'Confirm new time' })).toBeDisabled();
+
+    await pick('11:30 AM');
+    await press('Confirm new time');
+
+    expect(await screen.findByText('11:30 AM')).toBeVisible();
+    expect(screen.getByText('#HX00001')).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Your visit was moved to 11:30 AM on Sat, 1 Mar.');
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
+    expect(visitRow(1)).toEqual({
+      id: 1,
+      doctor_id: ARIF,
+      day: '2025-03-01',
+      slot: '11:30 AM',
+      reason: 'Routine heart check-up',
+      status: 'upcoming',
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => number, boolean]>([
+    ['an upcoming visit still to come', () => 1, true],
+    ['an upcoming visit that began at 02:00 PM', () => insertVisit(ARIF, at(2, 28), '02:00 PM'), false],
+    ['a completed visit', () => 3, false],
+    ['a cancelled visit', () => 5, false],
+  ])('the detail of %s offers a move: %s', async (_case, visit, offered) => {
+    await openDetail(visit());
+    await screen.findByText(/^#HX/);
+    expect(screen.queryAllByRole('button', { name: 'Reschedule' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it.each<[string, RootStackParamList['BookAppointment']]>([
+    ['a visit of another doctor', { doctorId: NABILA, rescheduleId: 1 }],
+    ['a completed visit', { doctorId: 7, rescheduleId: 3 }],
+    ['no such visit', { doctorId: ARIF, rescheduleId: 99 }],
+  ])('from an address naming %s offers nothing to move', async (_case, params) => {
+    await openMove(params);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Select Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm new time' })).toBeNull();
+  });
+
+  it('refuses a slot booked meanwhile with the same words as a booking, and moves nothing', async () => {
+    await openMove({ doctorId: ARIF, rescheduleId: 1 });
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('11:00 AM');
+    insertVisit(ARIF, at(3, 1), '11:00 AM');
+    await press('Confirm new time');
+    await settle();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(SLOT_GONE);
+    expect(slotChip('11:00 AM, taken')).toBeDisabled();
+    expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM' }));
+  });
+
+  it('asks "Discard changes?" only once the time or the reason was changed', async () => {
+    const alert = answerDialogs('Keep editing');
+    const { stack } = await openDetail(1);
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await press('Go back');
+    expect(stack().shown).toBe('AppointmentDetail');
+
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('05:00 PM');
+    await press('Go back');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Discard changes?']);
+    expect(stack().shown).toBe('BookAppointment');
+  });
+});
+
+describe('a visit with another doctor at the same time', () => {
+  const ASKED =
+    'You already have a visit at 10:00 AM on Sat, 1 Mar with Dr. Arif Chowdhury. Book this one too?';
+  const ASKED_ON_MOVE =
+    'You already have a visit at 05:30 PM on Mon, 3 Mar with Dr. Farzana Mahmud. Book this one too?';
+
+  it.each([
+    ['booking', 'Choose another time', ASKED, 'BookAppointment', false],
+    ['booking', 'Book anyway', ASKED, 'BookingSuccess', true],
+    ['moving', 'Choose another time', ASKED_ON_MOVE, 'BookAppointment', false],
+    ['moving', 'Book anyway', ASKED_ON_MOVE, 'AppointmentDetail', true],
+  ] as const)('%s, answered "%s"', async (road, answer, question, shown, stored) => {
+    const alert = answerDialogs(answer);
+    const moving = road === 'moving';
+    const { stack } = await openMove(moving ? { doctorId: ARIF, rescheduleId: 1 } : { doctorId: NABILA });
+    await screen.findByText(moving ? 'Dr. Arif Chowdhury' : 'Dr. Nabila Haque');
+    await fireEventAsync.press(screen.getByRole('radio', { name: moving ? 'Mon, 3 Mar' : 'Sat, 1 Mar' }));
+    await pick(moving ? '05:30 PM' : '10:00 AM');
+    await press(moving ? 'Confirm new time' : 'Confirm Booking');
+    await settle();
+
+    expect(alert.mock.calls.map(([, message, buttons]) => [message, buttons?.map((b) => b.text)])).toEqual([
+      [question, ['Choose another time', 'Book anyway']],
+    ]);
+    expect(stack().shown).toBe(shown);
+    const booked = db.raw
+      .prepare("SELECT COUNT(*) AS n FROM appointments WHERE day = '2025-03-01' AND slot = '10:00 AM'")
+      .get();
+    expect(moving ? visitRow(1) : booked).toEqual(
+      moving
+        ? expect.objectContaining({
+            day: stored ? '2025-03-03' : '2025-03-01',
+            slot: stored ? '05:30 PM' : '10:00 AM',
+          })
+        : { n: stored ? 2 : 1 },
+    );
+    // Choosing another time leaves the choice to change; nothing is held.
+    if (!stored)
+      expect(
+        screen.getByRole('button', { name: moving ? 'Confirm new time' : 'Confirm Booking' }),
+      ).toBeEnabled();
+  });
+
+  it('does not count the visit being moved, nor a visit with the same doctor', async () => {
+    const alert = answerDialogs('Book anyway');
+    await openMove({ doctorId: ARIF, rescheduleId: 1 });
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('09:30 AM');
+    await press('Confirm new time');
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(visitRow(1)).toEqual(expect.objectContaining({ slot: '09:30 AM' }));
+  });
+});
