@@ -69,6 +69,15 @@ function byScreen(findings: Finding[]): Record<string, string[]> {
   return grouped;
 }
 
+/** The booking screen's chosen day and slot, and the doctor's initials, whether it books or moves. */
+const BOOKING_CONTRAST = [
+  'color-contrast: ## (#ffffff on #0fa3a0)',
+  'color-contrast: ##:## AM (#ffffff on #0fa3a0)',
+  'color-contrast: AC (#e11d6e on #ffe1e7)',
+  'color-contrast: Ddd (#ffffff on #0fa3a0)',
+  'color-contrast: Mmm (#ffffff on #0fa3a0)',
+];
+
 /**
  * Text drawn in the standard colours below 4.5:1: faint and brand text on white and on the
  * backdrop, white on brand and danger fills, muted text on the segment track, avatar initials and
@@ -98,13 +107,8 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
     'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
   ],
   Doctor: ['color-contrast: ৳#,### (#0fa3a0 on #ffffff)'],
-  Booking: [
-    'color-contrast: ## (#ffffff on #0fa3a0)',
-    'color-contrast: ##:## AM (#ffffff on #0fa3a0)',
-    'color-contrast: AC (#e11d6e on #ffe1e7)',
-    'color-contrast: Ddd (#ffffff on #0fa3a0)',
-    'color-contrast: Mmm (#ffffff on #0fa3a0)',
-  ],
+  Booking: BOOKING_CONTRAST,
+  Reschedule: BOOKING_CONTRAST,
   Bookings: [
     'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: AC (#e11d6e on #ffe1e7)',

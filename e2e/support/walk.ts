@@ -1,4 +1,4 @@
-// The walk through the nine screens (and the page behind the cancel dialog's two answers) that
+// The walk through the nine screens (the booking screen also as it moves a visit, and the page behind the cancel dialog's two answers) that
 // the whole-screen checks share, with the keyboard steps of each screen's controls on the way.
 import type { Page } from '@playwright/test';
 
@@ -74,6 +74,14 @@ export async function walkEveryScreen(
     .click();
   await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
   await check('Appointment detail');
+
+  // The booking screen opened to move the visit, at the visit's own time; left unchanged.
+  await page.getByRole('button', { name: 'Reschedule', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reschedule Appointment' })).toBeVisible();
+  await expect(choice(page, '10:00 AM')).toBeChecked();
+  await check('Reschedule');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Appointment Confirmed' })).toBeVisible();
 
   // The web's cancel dialog is the browser's own window.confirm: no check can see into it, and
   // the page is frozen while it is up. What can be checked is the page behind it, after each answer.

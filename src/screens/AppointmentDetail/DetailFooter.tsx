@@ -46,7 +46,7 @@ export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: De
   if (status === 'upcoming' && onReschedule) {
     return (
       <View key="upcoming" style={styles.stack}>
-        <Button label="Reschedule" variant="light" onPress={onReschedule} />
+        <Button label="Reschedule" variant="outline" onPress={onReschedule} />
         {cancel}
       </View>
     );
