@@ -106,6 +106,31 @@ const CASES: Case[] = [
     },
   },
   {
+    control: 'Reschedule',
+    open: async (page) => (await openBooked(page, 'Upcoming'), button(page, 'Reschedule')),
+    landed: async (page) => {
+      await expect(heading(page, 'Reschedule Appointment')).toBeVisible();
+      await button(page, 'Go back').click();
+      await expect(heading(page, 'Appointment Confirmed')).toBeVisible();
+    },
+  },
+  {
+    control: 'Confirm new time',
+    open: async (page) => {
+      await openBooked(page, 'Upcoming');
+      await untilArrived(page);
+      await button(page, 'Reschedule').click();
+      await untilArrived(page);
+      await page.getByRole('radio', { name: '11:30 AM', exact: true }).click();
+      return button(page, 'Confirm new time');
+    },
+    landed: async (page) => {
+      // Moved once, and the detail's own buttons under the second tap did nothing.
+      await expect(heading(page, 'Appointment Confirmed')).toBeVisible();
+      await expect(page.getByText('11:30 AM', { exact: true })).toBeVisible();
+    },
+  },
+  {
     control: 'the booking screen’s header back',
     open: async (page) => (await openBooking(page), button(page, 'Go back')),
     landed: async (page) => {
