@@ -11,12 +11,13 @@ const choice = (page: Page, name: string) => page.getByRole('radio', { name, exa
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const visitsAt = (storage: Storage, slot: string) =>
-  storage.database((db) =>
-    db
-      .prepare(
-        "SELECT id, doctor_id, slot, status FROM appointments WHERE slot = ? AND status = 'upcoming' ORDER BY id",
-      )
-      .all(slot),
+  storage.database(
+    (db) =>
+      db
+        .prepare(
+          "SELECT id, doctor_id, slot, status FROM appointments WHERE slot = ? AND status = 'upcoming' ORDER BY id",
+        )
+        .all(slot) as { id: number; doctor_id: number; slot: string; status: string }[],
   );
 
 test.describe('moving a visit in the browser', () => {
