@@ -19,6 +19,10 @@ const ADDRESSES = [
   { path: '/doctors/abc', says: 'This doctor is not listed', wayOn: 'Find Doctors' },
   { path: '/doctors/9999/book', says: 'This doctor is not listed', wayOn: 'Find Doctors' },
   { path: '/bookings/9999', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  // Moving a visit that is not there, not this doctor's (visit 2 is Dr. Farzana Mahmud's), or over.
+  { path: '/doctors/1/book/9999', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  { path: '/doctors/1/book/2', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  { path: '/doctors/7/book/3', says: 'This visit can no longer be moved', wayOn: 'My Bookings' },
   { path: '/bookings/9999/confirmed', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
   // A cancelled visit and one six days ago: their own page, never a confirmation.
   { path: '/bookings/5/confirmed', says: 'Appointment Cancelled', wayOn: 'Go back' },

@@ -6,7 +6,8 @@ import type { NotFoundCopy, ScreenState } from '../components/ui/Screen';
 import { headerOptions } from './Header';
 import type { RootStackParamList } from './routes';
 
-type Missing = 'doctor' | 'booking';
+/** A visit that is there but has begun, ended or been cancelled has no time left to move. */
+type Missing = 'doctor' | 'booking' | 'fixed visit';
 
 const COPY: Record<
   Missing,
@@ -21,6 +22,12 @@ const COPY: Record<
   booking: {
     title: 'This booking is not on this phone',
     body: 'Bookings stay on the phone they were made on. Yours are all in My Bookings.',
+    label: 'My Bookings',
+    tab: 'AppointmentsTab',
+  },
+  'fixed visit': {
+    title: 'This visit can no longer be moved',
+    body: 'It has begun, is over or was cancelled. Your bookings are all in My Bookings.',
     label: 'My Bookings',
     tab: 'AppointmentsTab',
   },

@@ -105,13 +105,13 @@ describe('moving a visit', () => {
     expect(screen.queryAllByRole('button', { name: 'Reschedule' })).toHaveLength(offered ? 1 : 0);
   });
 
-  it.each<[string, RootStackParamList['BookAppointment']]>([
-    ['a visit of another doctor', { doctorId: NABILA, rescheduleId: 1 }],
-    ['a completed visit', { doctorId: 7, rescheduleId: 3 }],
-    ['no such visit', { doctorId: ARIF, rescheduleId: 99 }],
-  ])('from an address naming %s offers nothing to move', async (_case, params) => {
+  it.each<[string, RootStackParamList['BookAppointment'], string]>([
+    ['a visit of another doctor', { doctorId: NABILA, rescheduleId: 1 }, 'This booking is not on this phone'],
+    ['no such visit', { doctorId: ARIF, rescheduleId: 99 }, 'This booking is not on this phone'],
+    ['a completed visit', { doctorId: 7, rescheduleId: 3 }, 'This visit can no longer be moved'],
+  ])('from an address naming %s offers nothing to move', async (_case, params, says) => {
     await openMove(params);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(await screen.findByText(says)).toBeVisible();
     expect(screen.queryByText('Select Date')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm new time' })).toBeNull();
   });

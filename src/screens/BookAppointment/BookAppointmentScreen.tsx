@@ -58,7 +58,9 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const [problem, setProblem] = useState<string>();
   const { now, readClock } = useSlotClock();
   const { state, doctor, visit, taken, book, clashAt } = useBooking(doctorId, day, rescheduleId);
-  const notFound = useNotFoundCopy(moving ? 'booking' : 'doctor');
+  const notFound = useNotFoundCopy(
+    !moving ? 'doctor' : visit?.doctor_id === doctorId ? 'fixed visit' : 'booking',
+  );
   const { run, isBusy } = useAction();
   const notify = useNotice();
 
