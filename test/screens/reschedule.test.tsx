@@ -116,17 +116,33 @@ describe('moving a visit', () => {
     expect(screen.queryByRole('button', { name: 'Confirm new time' })).toBeNull();
   });
 
-  it('refuses a slot booked meanwhile with the same words as a booking, and moves nothing', async () => {
+  it.each([
+    {
+      kind: 'its new slot was booked meanwhile',
+      meanwhile: () => insertVisit(ARIF, at(3, 1), '11:00 AM'),
+      says: SLOT_GONE,
+      status: 'upcoming',
+      chip: '11:00 AM, taken',
+    },
+    {
+      kind: 'it was cancelled meanwhile',
+      meanwhile: () => db.raw.prepare("UPDATE appointments SET status = 'cancelled' WHERE id = 1").run(),
+      says: 'This visit can no longer be moved.',
+      status: 'cancelled',
+      chip: '11:00 AM',
+    },
+  ])('moves nothing when $kind, and says so', async ({ meanwhile, says, status, chip }) => {
     await openMove({ doctorId: ARIF, rescheduleId: 1 });
     await screen.findByText('Dr. Arif Chowdhury');
     await pick('11:00 AM');
-    insertVisit(ARIF, at(3, 1), '11:00 AM');
+    meanwhile();
     await press('Confirm new time');
     await settle();
 
-    expect(screen.getByRole('alert')).toHaveTextContent(SLOT_GONE);
-    expect(slotChip('11:00 AM, taken')).toBeDisabled();
-    expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(says);
+    // The slots are read again: a slot taken meanwhile shows taken.
+    expect(slotChip(chip)).toBeVisible();
+    expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
   });
 
   it('asks "Discard changes?" only once the time or the reason was changed', async () => {
