@@ -127,7 +127,7 @@ const CASES: Case[] = [
     landed: async (page) => {
       // Moved once, and the detail's own buttons under the second tap did nothing.
       await expect(heading(page, 'Appointment Confirmed')).toBeVisible();
-      await expect(page.getByText('11:30 AM', { exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByText('11:30 AM', { exact: true })).toBeVisible();
     },
   },
   {

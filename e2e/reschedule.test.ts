@@ -45,7 +45,8 @@ test.describe('moving a visit in the browser', () => {
 
     await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(`Your visit was moved to 11:30 AM on ${tomorrow.chip}.`);
-    await expect(page.getByText('11:30 AM', { exact: true })).toBeVisible();
+    // The shown screen's: the list of the tab beneath it shows the new time too.
+    await expect(page.getByRole('main').getByText('11:30 AM', { exact: true })).toBeVisible();
     await expect(page.getByText('#HX00001')).toBeVisible();
     expect(await visitsAt(storage, '11:30 AM')).toEqual([
       { id: 1, doctor_id: 1, slot: '11:30 AM', status: 'upcoming' },
