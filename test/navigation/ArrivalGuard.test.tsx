@@ -1,15 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fixClock, moveClock } from '../support/clock';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase } from '../support/sqlite';
-import { pause } from '../support/timers';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
 // Android's native stack lets a touch through to a screen that is still sliding in, and the
 // bottom tabs never hold one back: the frame of each screen (and the header, which lies outside
 // it) claims the touches that start in it for a moment after it comes into view.
+
+// The time of day stands still, so a slow machine cannot use up the hold before it is looked at.
+const START = Date.UTC(2026, 11, 24, 6, 0);
+fixClock(START);
 
 /** The frames and headers that would claim a touch starting in them now. */
 function holding(): number {
@@ -27,16 +30,16 @@ it('holds each screen back for 350 ms as it comes into view, but not the screens
   expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('BookAppointment', { doctorId: 1 }));
-  // The screen's own frame and its header.
+  // The screen's own frame and its header, until 350 ms have passed.
+  moveClock(START + 349);
   expect(holding()).toBe(2);
-  await act(() => pause(400));
-  await settle();
+  moveClock(START + 350);
   expect(holding()).toBe(0);
 
   await act(async () => navigation.goBack());
   // The tabs with their bar, and the tab shown in them.
   expect(holding()).toBe(2);
-  await act(() => pause(400));
+  moveClock(START + 700);
   expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab' }));
