@@ -4,6 +4,7 @@
 //
 //   npm run bench:scale               exports the app into a temporary folder first
 //   WEB_DIR=dist/web ROUNDS=5 ...     measures an existing export, with more rounds
+//   BENCH_CPU_THROTTLE=4 ...          slows the page's CPU 4x once the app has started
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -39,10 +40,31 @@ const TOP_DOCTORS = 6;
 // The rows the screens read at first: a page of Find Doctors or Bookings, and the reviews shown plus one.
 const LIST_PAGE = { limit: 30, offset: 0 };
 const REVIEWS_PAGE = { limit: 21, offset: 0 };
-const GOALS = {
-  input: { median: 50, p95: 100 },
-  screen: { median: 100 },
+
+interface Goal {
+  median: number;
+  p95?: number;
+}
+
+/**
+ * Chromium's CPU slowdown (`Emulation.setCPUThrottlingRate`, the mobile proxy of Lighthouse),
+ * set once the app has started: 1 is the machine's own speed, 4 a phone-class CPU. It reaches the
+ * page's thread (React, the lists, the messages to and from the database worker), not the worker:
+ * Chromium slows pages only.
+ */
+const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+if (!Number.isFinite(THROTTLE) || THROTTLE < 1) {
+  throw new Error(`BENCH_CPU_THROTTLE must be a number of 1 or more, not ${process.env.BENCH_CPU_THROTTLE}`);
+}
+
+// Inputs within two frames at full speed; on a phone-class CPU, within the 100 ms a patient does
+// not feel and the 200 ms past which Interaction to Next Paint is poor. A rate without goals of
+// its own is measured all the same.
+const GOALS_AT: Record<number, { input: Goal; screen: Goal } | undefined> = {
+  1: { input: { median: 33, p95: 100 }, screen: { median: 100 } },
+  4: { input: { median: 100, p95: 200 }, screen: { median: 200 } },
 };
+const GOALS = GOALS_AT[THROTTLE];
 
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -175,32 +197,23 @@ async function tabs(page: Page, db: NodeDatabase) {
 interface Figure {
   name: string;
   samples: Sample[];
-  goal: { median: number; p95?: number };
+  goal?: Goal;
+}
+
+/** A row of the table; without a limit it has no goal. */
+function limitRow(figure: string, ours: number, node: number, limit: number | undefined) {
+  return limit === undefined
+    ? row(figure, ms(ours), ms(node))
+    : row(figure, ms(ours), ms(node), `≤ ${limit} ms`, ours <= limit);
 }
 
 function figureRows({ name, samples, goal }: Figure) {
   const ours = samples.map((sample) => sample.browser.total);
   const node = samples.map((sample) => sample.node);
-  const rows = [
-    row(
-      `${name}, median`,
-      ms(median(ours)),
-      ms(median(node)),
-      `≤ ${goal.median} ms`,
-      median(ours) <= goal.median,
-    ),
+  return [
+    limitRow(`${name}, median`, median(ours), median(node), goal?.median),
+    limitRow(`${name}, p95`, percentile(ours, 0.95), percentile(node, 0.95), goal?.p95),
   ];
-  const p95 = percentile(ours, 0.95);
-  rows.push(
-    row(
-      `${name}, p95`,
-      ms(p95),
-      ms(percentile(node, 0.95)),
-      goal.p95 ? `≤ ${goal.p95} ms` : '',
-      goal.p95 ? p95 <= goal.p95 : undefined,
-    ),
-  );
-  return rows;
 }
 
 function detail({ name, samples }: Figure): string {
@@ -242,6 +255,10 @@ it('times the screens over a large database', async () => {
         [SEEDED_FLAG_KEY]: 'true',
       });
       const start = await openApp(page, server.url);
+      if (THROTTLE !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      }
 
       const doctorsTab = await time(
         page,
@@ -250,19 +267,19 @@ it('times the screens over a large database', async () => {
         await expectedList(db, '', 'All'),
       );
       const figures: Figure[] = [
-        { name: 'search keystroke', samples: await typing(page, db), goal: GOALS.input },
-        { name: 'specialty chip', samples: await chips(page, db), goal: GOALS.input },
+        { name: 'search keystroke', samples: await typing(page, db), goal: GOALS?.input },
+        { name: 'specialty chip', samples: await chips(page, db), goal: GOALS?.input },
       ];
       const scroll = await measureScroll(page);
       figures.push({
         name: 'doctor page, 2,000 reviews',
         samples: await doctorPage(page, db),
-        goal: GOALS.screen,
+        goal: GOALS?.screen,
       });
       const { home, bookings } = await tabs(page, db);
       figures.push(
-        { name: 'Home tab focus', samples: home, goal: GOALS.screen },
-        { name: 'Bookings tab focus', samples: bookings, goal: GOALS.screen },
+        { name: 'Home tab focus', samples: home, goal: GOALS?.screen },
+        { name: 'Bookings tab focus', samples: bookings, goal: GOALS?.screen },
       );
 
       const rows = [
@@ -271,13 +288,18 @@ it('times the screens over a large database', async () => {
           'scrolling 10,000 doctors: long frames (> 50 ms)',
           String(scroll.longFrames),
           '',
-          '0',
-          scroll.longFrames === 0,
+          GOALS ? '0' : '',
+          GOALS ? scroll.longFrames === 0 : undefined,
         ),
         row('scrolling: frames over 1.5 frame times', `${scroll.dropped} of ${scroll.frames}`, '', ''),
         row('scrolling: frame time p95 / worst', `${ms(scroll.p95)} / ${ms(scroll.worst)}`, '', ''),
       ];
+      const speed =
+        THROTTLE === 1
+          ? 'CPU unslowed'
+          : `CPU slowed ${THROTTLE}x (Emulation.setCPUThrottlingRate) once the app had started; the database worker is not slowed`;
       const lines = [
+        `${speed}${GOALS ? '' : ', no goals at this rate'}:`,
         `${SCALE.doctors} doctors, ${SCALE.reviews} reviews (${SCALE.busiestReviews} on one doctor), ${SCALE.appointments} bookings; file ${(bytes.length / 2 ** 20).toFixed(1)} MB, built in ${(built / 1000).toFixed(1)} s`,
         `Browser: input event to painted result, ${ROUNDS} rounds; raw: the statements the same query functions send, on the same file through better-sqlite3; ${machineLoad()}`,
         formatTable(rows, 'raw (Node)'),
