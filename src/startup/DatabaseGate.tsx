@@ -2,6 +2,8 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
+import { withReusedStatements } from '../data/reusedStatements';
+import type { Database } from '../data/types';
 import { DatabaseContext } from '../loading/useDatabase';
 import { prepareDatabaseFiles } from '../platform/databaseFiles';
 import { databaseOpened, waitForRelease } from '../platform/databaseLock';
@@ -11,8 +13,7 @@ import { DATABASE_NAME } from './database';
 import { setupDatabase } from './setupDatabase';
 import { describeStartupFailure, isHeldElsewhere } from './startupFailure';
 
-type Opening =
-  { state: 'opening' } | { state: 'open'; db: SQLiteDatabase } | { state: 'failed'; failure: unknown };
+type Opening = { state: 'opening' } | { state: 'open'; db: Database } | { state: 'failed'; failure: unknown };
 
 /** The database's opening as `useDatabaseOpening` reports it, and the way to start it again. */
 export interface DatabaseOpening {
@@ -52,7 +53,7 @@ export function useDatabaseOpening(): DatabaseOpening {
       (db) => {
         databaseOpened();
         // The navigator mounts as a transition, in slices rather than one long task.
-        if (active) startTransition(() => setOpening({ state: 'open', db }));
+        if (active) startTransition(() => setOpening({ state: 'open', db: withReusedStatements(db) }));
       },
       (failure: unknown) => {
         // Held by a page that is going away: the page loads again in a moment to try once more.

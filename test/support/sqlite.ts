@@ -49,6 +49,27 @@ export class NodeDatabase implements Database {
     return sameRealm(() => this.prepare(source).all(...params)) as T[];
   }
 
+  /**
+   * As the device's handle: a statement of its own with one cursor, which every run binds anew, so
+   * a run read after another run of the same statement reads the later one's rows.
+   */
+  async prepareAsync(source: string) {
+    const statement = sameRealm(() => this.raw.prepare(source));
+    let bound: BindValue[] = [];
+    return {
+      executeAsync: async (params: BindValue[]) => {
+        bound = params;
+        return {
+          getAllAsync: async () => {
+            // The rows come from the worker a trip later, after anything else sent meanwhile.
+            await new Promise((resolve) => setImmediate(resolve));
+            return sameRealm(() => statement.all(...bound));
+          },
+        };
+      },
+    };
+  }
+
   /** As the device's handle: start-up closes a handle whose set-up failed. */
   async closeAsync(): Promise<void> {
     sameRealm(() => this.raw.close());
