@@ -46,6 +46,35 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('shows a new search from the top of its list, at the top or scrolled down', async ({
+    app,
+    page,
+    storage,
+  }) => {
+    await openDoctorsTab(page);
+    const search = page.getByPlaceholder('Search doctors, specialties');
+    for (const [scrolled, text] of [
+      [false, 'a'],
+      [true, 'ar'],
+      [true, ''],
+    ] as const) {
+      const { count, first } = await storage.database((db) => {
+        const pattern = `%${text}%`;
+        const rows = db
+          .prepare(
+            'SELECT name FROM doctors WHERE name LIKE ? OR specialty LIKE ? OR hospital LIKE ? ORDER BY rating DESC, reviews_count DESC, id',
+          )
+          .all(pattern, pattern, pattern) as { name: string }[];
+        return { count: rows.length, first: rows[0].name };
+      });
+      if (scrolled) await card(page, (await doctorCardNames(page)).at(-1)!).scrollIntoViewIfNeeded();
+      await search.fill(text);
+      await expect(page.getByText(`${count} doctors available`)).toBeVisible();
+      await expect(card(page, first), `the first doctor after "${text}"`).toBeInViewport();
+    }
+    expect(app.errors).toEqual([]);
+  });
+
   test('keeps a favourite set on a card or on the doctor page, as seen after going back', async ({
     app,
     page,

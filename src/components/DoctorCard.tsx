@@ -26,6 +26,12 @@ export interface DoctorCardProps {
   onToggleFavorite?: (doctor: DoctorSummary) => void;
 }
 
+// Every read brings new row objects, so a row is the same card when its values are.
+const sameCard = (a: DoctorCardProps, b: DoctorCardProps) =>
+  a.onPress === b.onPress &&
+  a.onToggleFavorite === b.onToggleFavorite &&
+  (Object.keys(a.doctor) as (keyof DoctorSummary)[]).every((key) => a.doctor[key] === b.doctor[key]);
+
 /**
  * A full-width doctor row; the heart shows the record's flag and never flips by itself. Memoised:
  * with handlers that stay the same, a list redrawn for a keystroke leaves the rows it still holds.
@@ -90,7 +96,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
       ) : null}
     </Card>
   );
-});
+}, sameCard);
 
 interface FavoriteHeartProps {
   name: string;

@@ -19,6 +19,7 @@ import { usePresetParam } from '../../navigation/usePresetParam';
 import { FavoritesToggle } from './FavoritesToggle';
 import { SpecialtyFilter } from './SpecialtyFilter';
 import { useDoctorList } from './useDoctorList';
+import { useListDraw } from './useListDraw';
 
 const keyOf = (doctor: DoctorSummary) => String(doctor.id);
 
@@ -54,6 +55,8 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
     [openDoctor, toggleFavorite],
   );
 
+  const { listName, onScroll } = useListDraw(listKey, doctors);
+
   return (
     <Screen statusBar="dark" scroll={false} state={state}>
       <HeaderPanel
@@ -65,9 +68,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         <SpecialtyFilter chosen={specialty} choose={setSpecialty} />
       </HeaderPanel>
       <FlatList
-        // A new filter's list starts afresh at its top with one screen of cards; kept, the list
-        // would draw the new doctors into every row the old one had drawn around its place.
-        key={listKey}
+        key={listName}
         data={doctors}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -80,6 +81,7 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         // The next page is asked for while two screens' worth of cards are still ahead.
         onEndReached={loadMore}
         onEndReachedThreshold={2}
+        onScroll={onScroll}
         ItemSeparatorComponent={ListGap}
         ListEmptyComponent={NO_DOCTORS}
         showsVerticalScrollIndicator={false}
