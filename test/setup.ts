@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import 'react-native-gesture-handler/jestSetup';
 
-import { trackShortTimeouts } from './support/timers';
-
-// Before any test module loads, so the navigator and the list schedule through the counted timeouts.
-trackShortTimeouts();
-
 // The read cache drops unused reads minutes later; those timers must not keep a finished file's
 // worker alive.
 require('@tanstack/react-query').timeoutManager.setTimeoutProvider({

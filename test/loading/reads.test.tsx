@@ -7,7 +7,6 @@ import { createQueryClient, DataProvider } from '../../src/loading/DataProvider'
 import { foundState, usePagedRead, useRead } from '../../src/loading/reads';
 import { goToTab, renderTabs } from '../support/navigation';
 import { press } from '../support/press';
-import { settle } from '../support/settle';
 
 interface PendingRead {
   input: string;
@@ -28,7 +27,6 @@ async function answer(index: number, value: string | Error) {
     if (value instanceof Error) reads[index].reject(value);
     else reads[index].resolve(value);
   });
-  await settle();
 }
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -108,7 +106,6 @@ describe('useRead', () => {
     expect(shown('loaded')).toBeVisible();
 
     await act(async () => void client.invalidateQueries({ queryKey: ['thing'] }));
-    await settle();
     await answer(2, new Error('disk gone again'));
     expect(shown('loaded')).toBeVisible();
   });
@@ -177,7 +174,6 @@ describe('usePagedRead', () => {
     await press('More');
     asked.length = 0;
     await act(async () => void client.invalidateQueries({ queryKey: ['rows'] }));
-    await settle();
     expect(asked).toEqual([
       { limit: 3, offset: 0 },
       { limit: 3, offset: 3 },

@@ -6,7 +6,6 @@ import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 
@@ -186,11 +185,9 @@ describe('AppointmentDetailScreen', () => {
       fireEvent.press(control);
       fireEvent.press(control);
     });
-    await settle();
     expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail', shown], shown });
 
     await act(async () => navigation.goBack());
-    await settle();
     await press(name);
     expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail', shown], shown });
   });

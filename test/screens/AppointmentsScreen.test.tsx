@@ -6,7 +6,6 @@ import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
-import { settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { scrollCardsToEnd } from '../support/scrollList';
@@ -121,9 +120,8 @@ describe('AppointmentsScreen', () => {
 
   it('takes the status parameter on first show and when it changes to another value, and only then', async () => {
     const { navigation } = await renderBookings({ status: 'cancelled' });
-    const navigateToBookings = settled((params: TabParamList['AppointmentsTab']) =>
-      act(async () => navigation.navigate('Tabs', { screen: 'AppointmentsTab', params })),
-    );
+    const navigateToBookings = (params: TabParamList['AppointmentsTab']) =>
+      act(async () => navigation.navigate('Tabs', { screen: 'AppointmentsTab', params }));
     expect(selectedSegment()).toEqual(['Cancelled']);
     expect(shownDoctors()).toEqual([KAMRUL]);
     // The first read was already for the preset.

@@ -13,7 +13,6 @@ import { press } from '../support/press';
 import { drawnBox } from '../support/drawn';
 import { radioGroup } from '../support/radioGroup';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -186,7 +185,6 @@ describe('BookAppointmentScreen', () => {
 
     // Leaving the screen stops its timer.
     await act(async () => navigation.goBack());
-    await settle();
     expect(clearTimer).toHaveBeenCalledWith(next?.id);
   });
 
@@ -194,10 +192,8 @@ describe('BookAppointmentScreen', () => {
     const { navigation } = await openBooking();
     expect(slotChip('05:00 PM')).toBeEnabled();
     await act(async () => navigation.navigate('EditProfile'));
-    await settle();
     moveClock(at(2, 28, 17, 10));
     await act(async () => navigation.goBack());
-    await settle();
     expect(slotChip('05:00 PM, passed')).toBeDisabled();
   });
 
@@ -216,7 +212,6 @@ describe('BookAppointmentScreen', () => {
       await pickSlot('07:00 PM');
       meanwhile();
       await fireEventAsync.press(confirmButton());
-      await settle();
 
       expect(rows()).toEqual([]);
       expect(screen.getByRole('alert')).toHaveTextContent(SLOT_GONE);
@@ -234,7 +229,6 @@ describe('BookAppointmentScreen', () => {
     const { navigation } = await openBooking();
     expect(dayChips()[0]).toBe('Today, 28 Feb');
     await act(async () => navigation.goBack());
-    await settle();
 
     moveClock(at(3, 1, 0, 30));
     await press('Book Appointment');
@@ -404,15 +398,12 @@ describe('BookAppointmentScreen', () => {
     const { navigation } = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'ProfileTab' } }]);
     expect(screen.getByLabelText('Bookings: 5')).toBeVisible();
     await act(async () => navigation.navigate('BookAppointment', { doctorId: ARIF }));
-    await settle();
     await pickSlot('06:30 PM');
     await fireEventAsync.press(confirmButton());
-    await settle();
     expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
 
     const counts = jest.spyOn(appointments, 'countByStatus');
     await act(async () => navigation.goBack());
-    await settle();
     expect(screen.getByLabelText('Bookings: 6')).toBeVisible();
     expect(counts).not.toHaveBeenCalled();
   });

@@ -8,7 +8,6 @@ import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
-import { settle } from '../support/settle';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -177,7 +176,6 @@ describe('BookingSuccessScreen', () => {
       fireEvent.press(firstButton);
       fireEvent.press(secondButton);
     });
-    await settle();
     expect(stack()).toEqual(after);
   });
 });

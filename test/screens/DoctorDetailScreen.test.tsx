@@ -7,7 +7,6 @@ import * as reviews from '../../src/data/reviews';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 
@@ -223,7 +222,6 @@ describe('DoctorDetailScreen', () => {
     const reads = jest.spyOn(doctors, 'getDoctor');
     update(NABILA, 'rating', 5);
     await act(async () => navigation.goBack());
-    await settle();
     expect(reads).not.toHaveBeenCalled();
     expect(stat('Rating').getByText('4.8')).toBeVisible();
   });

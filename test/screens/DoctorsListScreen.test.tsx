@@ -7,7 +7,6 @@ import type { TabParamList } from '../../src/navigation/routes';
 import { holdNextCall } from '../support/hold';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
-import { settle, settled } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
@@ -38,12 +37,11 @@ const renderDoctors = (params?: TabParamList['DoctorsTab']) =>
 
 /** Doctor names in the order of the cards; the hearts are named "Add …" / "Remove …". */
 const shownNames = doctorCards;
-const openCard = settled((doctor: string) => fireEventAsync.press(buttonSpoken(new RegExp(`^${doctor} `))));
+const openCard = (doctor: string) => fireEventAsync.press(buttonSpoken(new RegExp(`^${doctor} `)));
 const pressChip = (name: string) => press(name, { role: 'radio' });
 const toggleFavouritesOnly = () => press('Show favourites only', { role: 'switch' });
-const typeSearch = settled((text: string) =>
-  fireEventAsync.changeText(screen.getByPlaceholderText('Search doctors, specialties'), text),
-);
+const typeSearch = (text: string) =>
+  fireEventAsync.changeText(screen.getByPlaceholderText('Search doctors, specialties'), text);
 const CHIPS = ['All', ...SPECIALTIES.map((s) => s.name)];
 const chipNames = (state?: { checked: boolean }) =>
   radioGroup('Specialty')
@@ -181,7 +179,6 @@ describe('DoctorsListScreen stale results', () => {
     expect(shownNames()).toEqual([ANISUR, ARIF]);
 
     await release();
-    await settle();
     expect(shownNames()).toEqual([ANISUR, ARIF]);
     expect(screen.getByText('2 doctors available')).toBeVisible();
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
@@ -210,7 +207,6 @@ describe('DoctorsListScreen stale results', () => {
     await press(`Add ${ARIF} to favourites`);
     // The first write (clearing it) is done; the second (setting it again) fails.
     await release();
-    await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Your favourites could not be changed. Please try again.',
     );
@@ -251,9 +247,8 @@ describe('DoctorsListScreen specialty parameter', () => {
     ['a new value', 'Dental', { specialty: 'Dental' }],
   ])('after the user picks "All", %s leaves %s chosen', async (_case, chosen, params) => {
     const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);
-    const goTo = settled((to: TabParamList['DoctorsTab']) =>
-      act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab', params: to })),
-    );
+    const goTo = (to: TabParamList['DoctorsTab']) =>
+      act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab', params: to }));
     await goTo({ specialty: 'Cardiology' });
     expect(chosenChip()).toEqual(['Cardiology']);
     await pressChip('All');

@@ -8,7 +8,6 @@ import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase } from '../support/sqlite';
 import { press } from '../support/press';
 import { radioGroup } from '../support/radioGroup';
-import { settle } from '../support/settle';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
@@ -195,7 +194,6 @@ describe('EditProfileScreen', () => {
       ['Keep editing', 'Discard'],
     ]);
     await act(async () => buttons?.find(({ text }) => text === answer)?.onPress?.());
-    await settle();
     expect(stack()).toEqual({ routes, shown });
     expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
   });
@@ -237,7 +235,6 @@ describe('EditProfileScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
 
     expect(save).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });

@@ -8,7 +8,6 @@ import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { pressLabelled } from '../support/press';
-import { settled } from '../support/settle';
 import { buttonSpoken, doctorCards, spokenName } from '../support/spoken';
 // By label: a role query by name also matches any card whose text holds that name ("Cardiology").
 
@@ -47,9 +46,8 @@ function book(date: number, slot: string) {
 }
 
 /** Presses a labelled control (a label string) or a card named by its texts (a pattern). */
-const press = settled((control: string | RegExp) =>
-  typeof control === 'string' ? pressLabelled(control) : fireEventAsync.press(buttonSpoken(control)),
-);
+const press = (control: string | RegExp) =>
+  typeof control === 'string' ? pressLabelled(control) : fireEventAsync.press(buttonSpoken(control));
 
 describe('HomeScreen', () => {
   it.each([

@@ -8,7 +8,6 @@ import { SITE_URL } from '../../src/platform/openSite';
 import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -53,7 +52,6 @@ describe('ProfileScreen', () => {
     const { navigation } = await renderProfile();
     const open = async (move: () => void) => {
       await act(async () => move());
-      await settle();
     };
     await open(() => navigation.navigate('AppointmentDetail', { appointmentId: 1 }));
     await press('Cancel Appointment');

@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -30,7 +29,6 @@ it('closes on Back or a tap outside, keeps the booking, and asks again on the ne
   const [, , , options] = alert.mock.lastCall ?? [];
   expect(options).toMatchObject({ cancelable: true });
   await act(async () => options?.onDismiss?.());
-  await settle();
 
   expect(storedStatus(1)).toBe('upcoming');
   expect(screen.getByRole('header', { name: 'Appointment Confirmed' })).toBeVisible();

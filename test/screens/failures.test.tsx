@@ -8,7 +8,6 @@ import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { press, pressLabelled } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -171,9 +170,7 @@ describe('a failed first read', () => {
     // Home reads the next visit again on each focus, as it depends on the clock.
     const reread = jest.spyOn(appointments, 'getNextUpcoming').mockImplementationOnce(fail);
     await act(async () => navigation.navigate('DoctorDetail', { doctorId: ARIF }));
-    await settle();
     await act(async () => navigation.goBack());
-    await settle();
     expect(reread).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Upcoming visit')).toBeVisible();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
@@ -294,7 +291,6 @@ describe('a second press while the write is under way', () => {
     // Flipped twice at once, whatever the store has done so far.
     expect(screen.getByRole('button', { name: first })).toBeEnabled();
     await release();
-    await settle();
     expect(jest.mocked(doctors.setFavorite).mock.calls.map(([, , value]) => value)).toEqual([false, true]);
     expect(favouriteOf(ARIF)).toBe(1);
     expect(screen.getByRole('button', { name: first })).toBeEnabled();

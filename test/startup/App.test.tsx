@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 
 import App from '../../App';
 import { failNextOpens, openOptions, setTestDatabase } from '../support/expoSqliteMock';
-import { settle } from '../support/settle';
 import { openTestDatabase } from '../support/sqlite';
 import { forgetStatusBarStyles, sentStatusBarStyles } from '../support/statusBar';
 
@@ -56,7 +55,6 @@ describe('App start-up', () => {
     await renderAsync(<App />);
 
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
-    await settle();
     expect(screen.getByRole('tab', { name: 'Doctors', selected: false })).toBeTruthy();
     expect([await count(db, 'doctors'), await count(db, 'reviews'), await count(db, 'appointments')]).toEqual(
       [12, 13, 5],
@@ -149,12 +147,10 @@ describe('App status bar', () => {
     mockFontsLoaded = true;
     const view = await renderAsync(<App />);
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
-    await settle();
     expect((await sentStatusBarStyles()).at(-1)).toBe('light');
 
     // What a system theme switch does to the root.
     await view.rerenderAsync(<App />);
-    await settle();
     expect((await sentStatusBarStyles()).at(-1)).toBe('light');
   });
 });

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabScreenProps } from '../../src/navigation/routes';
 import { TabBar } from '../../src/navigation/TabBar';
-import { settle, settled } from './settle';
 
 type TabName = keyof TabParamList;
 type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
@@ -18,12 +17,12 @@ interface TabsOptions {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Presses the tab of that name, and lets the tab view finish its switch. */
-export const goToTab = settled((name: string) => fireEventAsync.press(screen.getByRole('tab', { name })));
+/** Presses the tab of that name. */
+export const goToTab = (name: string) => fireEventAsync.press(screen.getByRole('tab', { name }));
 
 /**
  * Renders the given screens as tabs, in their order, under the app's own tab bar in a real navigator,
- * and lets the tab view finish its first layout.
+ * the first tab shown.
  */
 export async function renderTabs(
   screens: { [K in TabName]?: ComponentType<TabScreenProps<K>> },
@@ -50,6 +49,5 @@ export async function renderTabs(
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await settle();
   return view;
 }

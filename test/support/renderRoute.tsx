@@ -9,7 +9,6 @@ import type { RootStackParamList } from '../../src/navigation/routes';
 import { NoticeProvider } from '../../src/components/ui/Notice';
 import { createQueryClient, DataProvider } from '../../src/loading/DataProvider';
 import { DatabaseContext } from '../../src/loading/useDatabase';
-import { settle } from './settle';
 
 type StackRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
@@ -26,7 +25,7 @@ const metrics = {
 
 /**
  * Renders the app's real navigator over `db` with the given routes on the stack, the last one shown,
- * under the app's failure banner, with a read cache of its own that tries no read twice, and lets its first transition and the reads that are not held land.
+ * under the app's failure banner, with a read cache of its own that tries no read twice.
  */
 export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 'Tabs' }]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -43,7 +42,6 @@ export async function renderRoute(db: Database, routes: StackRoute[] = [{ name: 
       </NoticeProvider>
     </SafeAreaProvider>,
   );
-  await settle();
   /** The names of the stack's routes, bottom first, and the name of the shown route. */
   const stack = () => {
     const state = navigation.getRootState();
