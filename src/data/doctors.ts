@@ -70,6 +70,10 @@ function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } 
   return { where: conditions.length > 0 ? ` WHERE ${conditions.join(' AND ')}` : '', params };
 }
 
+/**
+ * Every doctor the filter matches, in the order of its sort key (rating unless told).
+ * @public part of this module's interface, though the app reads doctors a page at a time
+ */
 export function listDoctors(db: Database, filter: DoctorFilter = {}): Promise<Doctor[]> {
   const { where, params } = whereFor(filter);
   return db.getAllAsync<Doctor>(`SELECT * FROM doctors${where} ORDER BY ${orderFor(filter.sort)}`, params);
@@ -118,7 +122,10 @@ export async function countDoctors(db: Database, filter: DoctorFilter = {}): Pro
   return row?.count ?? 0;
 }
 
-/** Doctors per specialty; a specialty without doctors has no entry. */
+/**
+ * Doctors per specialty; a specialty without doctors has no entry.
+ * @public part of this module's interface; no screen shows it
+ */
 export async function specialtyCounts(db: Database): Promise<Record<string, number>> {
   const rows = await db.getAllAsync<{ specialty: string; count: number }>(
     'SELECT specialty, COUNT(*) AS count FROM doctors GROUP BY specialty',

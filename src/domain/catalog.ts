@@ -56,6 +56,10 @@ export const SLOT_GROUPS: readonly SlotGroup[] = [
   },
 ];
 
+/**
+ * Every slot of the day, in group order.
+ * @public part of the catalogue; the screens lay slots out by group
+ */
 export const ALL_SLOTS: readonly string[] = SLOT_GROUPS.flatMap((g) => g.slots);
 
 export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'];
