@@ -51,7 +51,7 @@ const UI_ONLY =
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'docs/*'],
+    ignores: ['dist/*', 'docs/*', 'reports/*', '.stryker-tmp/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],

@@ -29,6 +29,8 @@ function project(preset, overrides) {
       '/node_modules/@react-native/babel-preset/',
     ],
     moduleFileExtensions: [...new Set([...preset.moduleFileExtensions, 'mjs'])],
+    // The mutation runs' sandboxes hold copies of the whole project.
+    modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
     ...overrides,
   };
 }
@@ -38,7 +40,13 @@ module.exports = {
   projects: [
     project(android, {
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/test/setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', WEB_TESTS],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/dist/',
+        '<rootDir>/.stryker-tmp/',
+        WEB_TESTS,
+      ],
     }),
     project(web, {
       testMatch: [`<rootDir>/test/**/*.web.test.[jt]s?(x)`],

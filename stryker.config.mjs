@@ -1,0 +1,38 @@
+// Mutation testing over src/ with the project's own Jest settings, one Jest project per run: the
+// runner measures which test reaches which mutant through a test environment of its own, which it
+// can lay over one project's environment only. `stryker.config.mjs` runs the app as Android,
+// `stryker.web.config.mjs` the `.web` modules under their web tests. Not part of `npm test`: see
+// the README for how long a run takes.
+import jestConfig from './jest.config.js';
+
+const [android, web] = jestConfig.projects;
+
+/** The settings of a run over `mutate` with the tests of one Jest project. */
+export function mutationRun(project, mutate, name) {
+  return {
+    testRunner: 'jest',
+    jest: { projectType: 'custom', config: project, enableFindRelatedTests: true },
+    mutate,
+    // A mutant the type checker rejects could never ship; it is not run.
+    checkers: ['typescript'],
+    tsconfigFile: 'tsconfig.json',
+    coverageAnalysis: 'perTest',
+    // Kept between runs (git-ignored, as it changes with every run): a run tests again only the
+    // mutants whose code or covering tests changed since the last run on this machine.
+    incremental: true,
+    incrementalFile: `reports/mutation/${name}-incremental.json`,
+    reporters: ['clear-text', 'progress', 'html', 'json'],
+    htmlReporter: { fileName: `reports/mutation/${name}.html` },
+    jsonReporter: { fileName: `reports/mutation/${name}.json` },
+    // Module-level tables (the looks, the catalogue) run once at load, before any test.
+    ignoreStatic: true,
+    concurrency: 8,
+    timeoutMS: 20000,
+    tempDirName: '.stryker-tmp',
+  };
+}
+
+export const webModules = 'src/**/*.web.{ts,tsx}';
+
+export default mutationRun(android, ['src/**/*.{ts,tsx}', `!${webModules}`, '!src/**/*.d.ts'], 'android');
+export { web };
