@@ -32,7 +32,7 @@ export function mutationRun(project, mutate, name) {
   };
 }
 
-export const webModules = 'src/**/*.web.{ts,tsx}';
+const webModules = 'src/**/*.web.{ts,tsx}';
 
 export default mutationRun(android, ['src/**/*.{ts,tsx}', `!${webModules}`, '!src/**/*.d.ts'], 'android');
 export { web };

@@ -1,4 +1,18 @@
-// The `.web` modules, under the web Jest project's tests (see stryker.config.mjs).
-import { mutationRun, web, webModules } from './stryker.config.mjs';
+// The `.web` modules that have a web Jest test of their own (see stryker.config.mjs). The others
+// drive the browser itself and are covered by the browser tests of the real web build instead:
+//   components/ui/ArrivalGuard.web.tsx   e2e/presses.test.ts (a second tap after a change of screen)
+//   components/ui/keyboard.web.tsx       e2e/forms.test.ts, e2e/keyboard-history.test.ts
+//   platform/databaseFiles.web.ts        e2e/crash.test.ts (a browser killed during the first start)
+//   platform/databaseLock.web.ts,
+//   platform/retryStartup.web.ts         e2e/failures.test.ts (the app already open in another tab)
+//   platform/focusRing.web.ts,
+//   platform/moveFocus.web.ts,
+//   platform/screenFocus.web.ts,
+//   platform/usePrefersHighContrast.web.ts  e2e/focus.test.ts (focus, rings, forced colours)
+//   platform/keepForOffline.web.ts       e2e/offline.test.ts
+//   platform/leavePrompt.web.ts          e2e/forms.test.ts (a draft asks before the page goes)
+//   startup/faces.web.ts                 e2e/faces.test.ts
+//   startup/GestureRoot.web.tsx          every browser test (the root of the app)
+import { mutationRun, web } from './stryker.config.mjs';
 
-export default mutationRun(web, [webModules], 'web');
+export default mutationRun(web, ['src/data/keyValue.web.ts', 'src/platform/confirm.web.ts'], 'web');
