@@ -1,4 +1,4 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { calendarDay } from '../../src/domain/format';
@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../src/navigation/routes';
 import { fixClock } from '../support/clock';
 import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
-import { settle } from '../support/settle';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -137,9 +136,8 @@ describe('moving a visit', () => {
     await pick('11:00 AM');
     meanwhile();
     await press('Confirm new time');
-    await settle();
 
-    expect(screen.getByRole('alert')).toHaveTextContent(says);
+    expect(await screen.findByRole('alert')).toHaveTextContent(says);
     // The slots are read again: a slot taken meanwhile shows taken.
     expect(slotChip(chip)).toBeVisible();
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
@@ -181,12 +179,12 @@ describe('a visit with another doctor at the same time', () => {
     await fireEventAsync.press(screen.getByRole('radio', { name: moving ? 'Mon, 3 Mar' : 'Sat, 1 Mar' }));
     await pick(moving ? '05:30 PM' : '10:00 AM');
     await press(moving ? 'Confirm new time' : 'Confirm Booking');
-    await settle();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(stack().shown).toBe(shown));
 
     expect(alert.mock.calls.map(([, message, buttons]) => [message, buttons?.map((b) => b.text)])).toEqual([
       [question, ['Choose another time', 'Book anyway']],
     ]);
-    expect(stack().shown).toBe(shown);
     const booked = db.raw
       .prepare("SELECT COUNT(*) AS n FROM appointments WHERE day = '2025-03-01' AND slot = '10:00 AM'")
       .get();
@@ -211,8 +209,7 @@ describe('a visit with another doctor at the same time', () => {
     await screen.findByText('Dr. Arif Chowdhury');
     await pick('09:30 AM');
     await press('Confirm new time');
-    await settle();
+    await waitFor(() => expect(visitRow(1)).toEqual(expect.objectContaining({ slot: '09:30 AM' })));
     expect(alert).not.toHaveBeenCalled();
-    expect(visitRow(1)).toEqual(expect.objectContaining({ slot: '09:30 AM' }));
   });
 });
