@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, tabBar, test } from './support/fixtures';
+import { appUrl, blankPage, expect, tabBar, test } from './support/fixtures';
 import { card } from './support/cards';
 import { dayTexts } from './support/clock';
 import { killBrowser } from './support/crash';
@@ -76,11 +76,7 @@ test('a file pool left short by a crash while it was made is filled up, and the 
   profileDir,
 }) => {
   const context = await playwright.chromium.launchPersistentContext(profileDir, { baseURL: appUrl() });
-  const page = context.pages()[0];
-  await context.route('**/__blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title></title>' }),
-  );
-  await page.goto('/__blank');
+  const page = await blankPage(context, context.pages()[0]);
   // What a kill leaves after the first of the pool's six files was made.
   await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
@@ -99,12 +95,8 @@ test('a first start with the browser storage full shows Home with the example da
   profileDir,
 }) => {
   const context = await playwright.chromium.launchPersistentContext(profileDir, { baseURL: appUrl() });
-  const page = context.pages()[0];
-  // A page on the app's origin that does not start the app, to fill its localStorage first.
-  await context.route('**/__blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title></title>' }),
-  );
-  await page.goto('/__blank');
+  // Its localStorage is filled before the app first runs.
+  const page = await blankPage(context, context.pages()[0]);
   const filled = await page.evaluate(() => {
     // Ever smaller blocks, down to one character, until not even that fits.
     let n = 0;

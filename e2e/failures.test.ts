@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { appUrl, expect, tabBar, test } from './support/fixtures';
+import { blankPage, expect, tabBar, test } from './support/fixtures';
 import { card } from './support/cards';
 import { overwriteStoredFile } from './support/storage';
 
@@ -24,17 +24,6 @@ async function openApp(context: BrowserContext): Promise<{ page: Page; errors: s
   const errors = consoleErrors(page);
   await page.goto('/');
   return { page, errors };
-}
-
-/** A page on the app's origin that does not start the app: it reaches the private files while the app is closed. */
-async function blankPage(context: BrowserContext): Promise<Page> {
-  const url = new URL('/__blank', appUrl()).href;
-  await context.route(url, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  return page;
 }
 
 /** Overwrites a stored file once a closed page's worker has let go of it (that is not immediate). */

@@ -53,6 +53,20 @@ export function appUrl(): string {
   return url;
 }
 
+/**
+ * Opens, in `page` or a new page, a page on the app's origin that does not start the app: it
+ * reaches the origin's storage before the app runs, or while it is closed.
+ */
+export async function blankPage(context: BrowserContext, page?: Page): Promise<Page> {
+  const url = new URL('/__blank', appUrl()).href;
+  await context.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  const blank = page ?? (await context.newPage());
+  await blank.goto(url);
+  return blank;
+}
+
 /** The app's bottom bar: the tab list holding "Home" (screens may have tab lists of their own). */
 export function tabBar(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
