@@ -156,9 +156,9 @@ const CASES: Case[] = [
   },
 ];
 
-// From the first press to the second: at once, a quick double tap, and most of a screen change
-// (350 ms from the new screen's first frame; a press after that is the patient's own).
-const GAPS = [0, 120, 250];
+// From the first press to the second: at once, a quick double tap, most of a screen change, and
+// the slowest double tap (the new screen holds presses back for 450 ms from its first frame).
+const GAPS = [0, 120, 250, 400];
 
 test.describe('a double tap on a control that leaves its screen', () => {
   for (const { control, open, landed, booked: expectedBookings } of CASES) {

@@ -25,21 +25,21 @@ function holding(): number {
   return roots.filter((root) => root.props.onStartShouldSetResponderCapture()).length;
 }
 
-it('holds each screen back for 350 ms as it comes into view, but not the screens the app starts on', async () => {
+it('holds each screen back for 450 ms as it comes into view, but not the screens the app starts on', async () => {
   const { navigation } = await renderRoute(await openSeededDatabase());
   expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('BookAppointment', { doctorId: 1 }));
-  // The screen's own frame and its header, until 350 ms have passed.
-  moveClock(START + 349);
+  // The screen's own frame and its header, until 450 ms have passed.
+  moveClock(START + 449);
   expect(holding()).toBe(2);
-  moveClock(START + 350);
+  moveClock(START + 450);
   expect(holding()).toBe(0);
 
   await act(async () => navigation.goBack());
   // The tabs with their bar, and the tab shown in them.
   expect(holding()).toBe(2);
-  moveClock(START + 700);
+  moveClock(START + 900);
   expect(holding()).toBe(0);
 
   await act(async () => navigation.navigate('Tabs', { screen: 'DoctorsTab' }));

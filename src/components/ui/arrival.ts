@@ -1,8 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 
-/** As long as a screen change takes on Android: a second tap of a double tap lands inside it. */
-export const ARRIVAL_MS = 350;
+/**
+ * A screen change on Android takes 350 ms, and a double tap's second tap can come up to 400 ms
+ * after its first; a screen that a back reveals comes into view as soon as the first tap lands,
+ * so the hold runs a little past 400 ms to take in the second tap's own delivery.
+ */
+export const ARRIVAL_MS = 450;
 
 /** Set once the first screens are up: those came with the app, not in place of another screen. */
 let started = false;
