@@ -167,7 +167,8 @@ test.describe('axe on every screen', () => {
     expect(app.errors).toEqual([]);
   });
 
-  // Asked for after the app is up, so that the switch is also shown to happen live.
+  // Set before the page loads, so each look is audited as it starts; the switch while the app
+  // runs has a test of its own.
   for (const [look, media] of [
     ['high-contrast', { contrast: 'more' }],
     ['dark', { colorScheme: 'dark' }],
@@ -175,6 +176,7 @@ test.describe('axe on every screen', () => {
   ] as const) {
     test(`the ${look} look breaks no rule at all`, async ({ app, page }) => {
       await page.emulateMedia(media);
+      await app.reload();
       const findings = await auditEveryScreen(page);
       expect(byScreen(findings)).toEqual({});
       expect(app.errors).toEqual([]);
