@@ -40,6 +40,7 @@ module.exports = {
   projects: [
     project(android, {
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), '<rootDir>/test/teardown.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',
