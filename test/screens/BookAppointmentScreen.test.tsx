@@ -225,6 +225,21 @@ describe('BookAppointmentScreen', () => {
     },
   );
 
+  it('says a time is gone only after a refused booking, and no longer once another day is chosen', async () => {
+    await openBooking();
+    await screen.findByText('Dr. Arif Chowdhury');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await pickDay(1);
+    await pickSlot('05:00 PM');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    book(ARIF, midnight(3, 1), '05:00 PM');
+    await fireEventAsync.press(confirmButton());
+    expect(screen.getByRole('alert')).toHaveTextContent(SLOT_GONE);
+    await pickDay(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('counts the days anew when the screen opens again after midnight', async () => {
     const { navigation } = await openBooking();
     expect(dayChips()[0]).toBe('Today, 28 Feb');
