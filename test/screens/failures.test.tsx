@@ -183,6 +183,8 @@ const favouriteOf = (doctorId: number) =>
 const statusOf = (appointmentId: number) =>
   (db.raw.prepare('SELECT status FROM appointments WHERE id = ?').get(appointmentId) as { status: string })
     .status;
+const slotOf = (appointmentId: number) =>
+  (db.raw.prepare('SELECT slot FROM appointments WHERE id = ?').get(appointmentId) as { slot: string }).slot;
 const bookingsMade = () =>
   (db.raw.prepare('SELECT COUNT(*) AS n FROM appointments WHERE id > 5').get() as { n: number }).n;
 
@@ -223,6 +225,23 @@ const WRITES: WriteCase[] = [
     stored: bookingsMade,
     before: 0,
     after: 1,
+  },
+  {
+    write: 'Confirm new time',
+    routes: [{ name: 'BookAppointment', params: { doctorId: ARIF, rescheduleId: 1 } }],
+    module: appointments,
+    fn: 'moveAppointment',
+    control: async () => {
+      // The form opens at the visit's own time, which is no move.
+      if (screen.queryByRole('button', { name: 'Confirm new time', disabled: true })) {
+        await pressLabelled('07:30 PM');
+      }
+      await press('Confirm new time');
+    },
+    message: 'Your visit could not be moved. Please try again.',
+    stored: () => slotOf(1),
+    before: '10:00 AM',
+    after: '07:30 PM',
   },
   {
     write: 'Cancel Appointment',
