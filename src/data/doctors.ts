@@ -92,6 +92,24 @@ export function listDoctorSummaries(
   );
 }
 
+/**
+ * The first page of the filtered list, as `listDoctorSummaries` reads it, with the number of all
+ * the doctors that pass the filter: one statement where two would be, a trip fewer to the database.
+ * The count is a subquery of no outer column, so SQLite runs it once; no row means no doctor.
+ */
+export async function firstDoctorPage(
+  db: Database,
+  filter: DoctorFilter,
+  limit: number,
+): Promise<{ rows: DoctorSummary[]; total: number }> {
+  const { where, params } = whereFor(filter);
+  const found = await db.getAllAsync<DoctorSummary & { total: number }>(
+    `SELECT (SELECT COUNT(*) FROM doctors${where}) AS total, ${SUMMARY_COLUMNS} FROM doctors${where} ORDER BY ${orderFor(filter.sort)} LIMIT ?`,
+    [...params, ...params, limit],
+  );
+  return { rows: found.map(({ total: _total, ...row }) => row), total: found[0]?.total ?? 0 };
+}
+
 export function getDoctor(db: Database, id: number): Promise<Doctor | null> {
   return db.getFirstAsync<Doctor>('SELECT * FROM doctors WHERE id = ?', [id]);
 }

@@ -125,7 +125,7 @@ export function screenState(found: boolean, reads: readonly Read<unknown>[]): Sc
 
 interface PageRows<R> {
   rows: R[];
-  /** Counted beside the first page only. */
+  /** Counted with the first page only. */
   total?: number;
   /** The key the page was read for. */
   key: string;
@@ -137,10 +137,11 @@ interface PagedReadOptions<R> {
   /** One stretch of the rows, in a total order, so pages neither skip nor repeat a row. */
   readPage: (page: Page) => Promise<R[]>;
   /**
-   * How many rows there are, read beside the first page, so a list that ends on a full page asks
-   * for no more. Without it, a page shorter than asked for ends the list.
+   * The first page with the number of all the rows, in one read, so a list that ends on a full
+   * page asks for no more. Without it, `readPage` reads the first page too, and a page shorter
+   * than asked for ends the list.
    */
-  count?: () => Promise<number>;
+  readFirstPage?: (limit: number) => Promise<{ rows: R[]; total: number }>;
 }
 
 /** Changes rows of the cached lists that `filters` name in place, as a write the patient sees at once. */
@@ -157,15 +158,17 @@ export function mapListRows<R>(client: QueryClient, filters: QueryFilters, chang
  * `loadMore`. Read again (after a write changed it) it covers as many pages as it had, so the list
  * keeps its length. The last key's list stays shown until the new key's first page lands.
  */
-export function usePagedRead<R>(key: QueryKey, { pageSize, readPage, count }: PagedReadOptions<R>) {
+export function usePagedRead<R>(key: QueryKey, { pageSize, readPage, readFirstPage }: PagedReadOptions<R>) {
   const shown = useHasBeenShown();
   const query = useInfiniteQuery({
     queryKey: key,
     enabled: shown,
     queryFn: async ({ pageParam, queryKey }): Promise<PageRows<R>> => {
-      const page = { limit: pageSize, offset: pageParam };
-      const [rows, total] = await Promise.all([readPage(page), pageParam === 0 ? count?.() : undefined]);
-      return { rows, total, key: hashKey(queryKey) };
+      const read =
+        pageParam === 0 && readFirstPage
+          ? await readFirstPage(pageSize)
+          : { rows: await readPage({ limit: pageSize, offset: pageParam }) };
+      return { ...read, key: hashKey(queryKey) };
     },
     initialPageParam: 0,
     // A page shorter than asked for ends the list, as does holding all that were counted.

@@ -1,5 +1,6 @@
 import {
   countDoctors,
+  firstDoctorPage,
   getDoctor,
   getTopDoctors,
   listDoctorSummaries,
@@ -94,13 +95,15 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
     expect(indexes(await listDoctorSummaries(seeded, filter, { limit, offset }))).toEqual(expected);
   });
 
-  it('yields the columns a card shows, and no more', async () => {
+  it('yields the columns a card shows, and no more, on every page', async () => {
     const [summary] = await listDoctorSummaries(seeded, { search: 'Farzana' }, { limit: 1, offset: 0 });
+    const { rows } = await firstDoctorPage(seeded, { search: 'Farzana' }, 1);
     const [full] = await listDoctors(seeded, { search: 'Farzana' });
 
     // The whole record, checked above, less the long texts of the doctor's page and the bookkeeping.
     const { degrees, location, patients_count, about, created_at, ...card } = full;
     expect(summary).toEqual(card);
+    expect(rows).toEqual([card]);
   });
 
   it.each<[string, DoctorFilter, number]>([
@@ -110,10 +113,18 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
     ['a search', { search: 'PADMA' }, 2],
     ['the favourites of one specialty', { favoritesOnly: true, specialty: 'Cardiology' }, 1],
     ['text that looks like SQL', { search: "' OR 1=1 --" }, 0],
-  ])('countDoctors counts the doctors listDoctors yields for %s', async (_case, filter, expected) => {
-    expect(await countDoctors(seeded, filter)).toBe(expected);
-    expect((await listDoctors(seeded, filter)).length).toBe(expected);
-  });
+  ])(
+    'countDoctors and the first page count the doctors listDoctors yields for %s',
+    async (_case, filter, expected) => {
+      const listed = await listDoctors(seeded, filter);
+      const first = await firstDoctorPage(seeded, filter, 5);
+
+      expect(await countDoctors(seeded, filter)).toBe(expected);
+      expect(listed.length).toBe(expected);
+      expect(first.total).toBe(expected);
+      expect(indexes(first.rows)).toEqual(indexes(listed.slice(0, 5)));
+    },
+  );
 
   describe('with the LIKE characters in the search text', () => {
     // Beside each name that holds one of the characters, a name that it would match as a wildcard.
@@ -147,6 +158,7 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
         expect(listed.map((doctor) => doctor.name)).toEqual(names);
         expect(paged.map((doctor) => doctor.name)).toEqual(names);
         expect(await countDoctors(db, { search })).toBe(names.length);
+        expect((await firstDoctorPage(db, { search }, 30)).total).toBe(names.length);
       },
     );
   });

@@ -143,7 +143,12 @@ describe('usePagedRead', () => {
         asked.push(page);
         return ROWS.slice(page.offset, page.offset + page.limit);
       },
-      count: counted ? async () => ROWS.length : undefined,
+      readFirstPage: counted
+        ? async (limit) => {
+            asked.push({ limit, offset: 0 });
+            return { rows: ROWS.slice(0, limit), total: ROWS.length };
+          }
+        : undefined,
     });
     return (
       <>

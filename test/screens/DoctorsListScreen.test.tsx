@@ -22,13 +22,31 @@ const SABBIR = 'Dr. Sabbir Talukder'; // Neurology, favourite, Padma General Hos
 const LAMIA = 'Dr. Lamia Siddiqua'; // Skin, Padma General Hospital
 
 const listSpy = jest.spyOn(doctors, 'listDoctorSummaries');
+const firstPageSpy = jest.spyOn(doctors, 'firstDoctorPage');
 
-const holdNextRead = () => holdNextCall(doctors, 'listDoctorSummaries');
+/** Every page read, in the order asked: a filter's first page (read with its count) or a later one. */
+const pageReads = () =>
+  [
+    ...firstPageSpy.mock.calls.map(([, filter, limit], i) => ({
+      order: firstPageSpy.mock.invocationCallOrder[i],
+      filter,
+      page: { offset: 0, limit },
+    })),
+    ...listSpy.mock.calls.map(([, filter, page], i) => ({
+      order: listSpy.mock.invocationCallOrder[i],
+      filter,
+      page,
+    })),
+  ].sort((a, b) => a.order - b.order);
+
+/** Holds the next filter's first read. */
+const holdNextRead = () => holdNextCall(doctors, 'firstDoctorPage');
 
 let db: NodeDatabase;
 
 beforeEach(async () => {
   listSpy.mockClear();
+  firstPageSpy.mockClear();
   db = await openSeededDatabase();
 });
 
@@ -102,16 +120,16 @@ describe('DoctorsListScreen filters', () => {
 
   it('starts no read when "All" is pressed while "All" is chosen', async () => {
     await renderDoctors();
-    const reads = listSpy.mock.calls.length;
+    const reads = pageReads().length;
     await pressChip('All');
-    expect(listSpy).toHaveBeenCalledTimes(reads);
+    expect(pageReads()).toHaveLength(reads);
   });
 
   it('reads per keystroke and empties the search with its clear control', async () => {
     await renderDoctors();
     await typeSearch('h');
     await typeSearch('he');
-    expect(listSpy.mock.calls.map(([, filter]) => filter?.search)).toEqual(['', 'h', 'he']);
+    expect(pageReads().map(({ filter }) => filter.search)).toEqual(['', 'h', 'he']);
 
     await typeSearch('heart');
     expect(screen.getByText('2 doctors available')).toBeVisible();
@@ -151,10 +169,10 @@ describe('DoctorsListScreen favourite toggle', () => {
   it('leaves the heart as it was when the write fails', async () => {
     jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDoctors({ specialty: 'Cardiology' });
-    const reads = listSpy.mock.calls.length;
+    const reads = pageReads().length;
     await press(`Remove ${ARIF} from favourites`);
 
-    expect(listSpy).toHaveBeenCalledTimes(reads);
+    expect(pageReads()).toHaveLength(reads);
     expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
   });
 });
@@ -234,7 +252,7 @@ describe('DoctorsListScreen drawing', () => {
 describe('DoctorsListScreen specialty parameter', () => {
   it('shows the preset specialty from the first read on', async () => {
     await renderDoctors({ specialty: 'Cardiology' });
-    expect(listSpy.mock.calls.map(([, filter]) => filter?.specialty)).toEqual(['Cardiology']);
+    expect(pageReads().map(({ filter }) => filter.specialty)).toEqual(['Cardiology']);
     expect(chosenChip()).toEqual(['Cardiology']);
     expect(shownNames()).toEqual([ANISUR, ARIF]);
   });
@@ -270,8 +288,7 @@ describe('DoctorsListScreen pages', () => {
   });
 
   /** The pages read, as [specialty, offset, limit]. */
-  const pagesRead = () =>
-    listSpy.mock.calls.map(([, filter, page]) => [filter.specialty, page.offset, page.limit]);
+  const pagesRead = () => pageReads().map(({ filter, page }) => [filter.specialty, page.offset, page.limit]);
 
   it('counts every doctor, reads the first page, and the next one as the end comes near', async () => {
     await renderDoctors();
@@ -308,7 +325,7 @@ describe('DoctorsListScreen pages', () => {
 
   it('drops a page that lands after the filter changed', async () => {
     await renderDoctors();
-    const release = holdNextRead(); // the second page
+    const release = holdNextCall(doctors, 'listDoctorSummaries'); // the second page
     await scrollCardsToEnd(PAGE);
     expect(pagesRead().at(-1)).toEqual(['All', PAGE, PAGE]);
     await pressChip('Cardiology');

@@ -74,7 +74,7 @@ const READS: ReadCase[] = [
     screen: 'Find Doctors',
     routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }],
     module: doctors,
-    read: 'listDoctorSummaries',
+    read: 'firstDoctorPage',
     shown: '12 doctors available',
   },
   {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { countDoctors, listDoctorSummaries, type DoctorSummary } from '../../data/doctors';
+import { firstDoctorPage, listDoctorSummaries, type DoctorSummary } from '../../data/doctors';
 import { keys } from '../../loading/keys';
 import { foundState, usePagedRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
@@ -19,8 +19,9 @@ const DOCTOR_PAGE_SIZE = 30;
 const NONE: DoctorSummary[] = [];
 
 /**
- * The doctors that pass the filters, read a page at a time, with the count of all that pass read
- * beside the first page; the next page through `loadMore`. The favourite toggle is the shared one.
+ * The doctors that pass the filters, read a page at a time, the first page with the count of all
+ * that pass in the same statement; the next page through `loadMore`. The favourite toggle is the
+ * shared one.
  */
 export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFilters) {
   const db = useDatabase();
@@ -28,7 +29,7 @@ export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFi
   const { rows, total, listKey, loadMore, read } = usePagedRead(keys.doctorList(filters), {
     pageSize: DOCTOR_PAGE_SIZE,
     readPage: (page) => listDoctorSummaries(db, filters, page),
-    count: () => countDoctors(db, filters),
+    readFirstPage: (limit) => firstDoctorPage(db, filters, limit),
   });
   const toggle = useFavoriteToggle();
   const toggleFavorite = useCallback(
