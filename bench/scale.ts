@@ -5,22 +5,18 @@
 //   npm run bench:scale               exports the app into a temporary folder first
 //   WEB_DIR=dist/web ROUNDS=5 ...     measures an existing export, with more rounds
 //   BENCH_CPU_THROTTLE=4 ...          slows the page's CPU 4x once the app has started
+//   BENCH_PROFILE=out/run ...         also writes CPU profiles of the page (out/run-chip.cpuprofile,
+//                                     out/run-scroll.cpuprofile) to open in Chrome's DevTools
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startServer } from '../e2e/serve.mjs';
 import { launchOptions } from '../e2e/support/chromium.mjs';
 import { getNextUpcoming, listAppointments } from '../src/data/appointments';
-import {
-  countDoctors,
-  getDoctor,
-  getTopDoctors,
-  listDoctorSummaries,
-  listDoctors,
-} from '../src/data/doctors';
+import { firstDoctorPage, getDoctor, getTopDoctors, listDoctors } from '../src/data/doctors';
 import { listReviews, ratingBreakdown } from '../src/data/reviews';
 import { SEEDED_FLAG_KEY } from '../src/data/seed';
 import type { Database } from '../src/data/types';
@@ -66,6 +62,26 @@ const GOALS_AT: Record<number, { input: Goal; screen: Goal } | undefined> = {
 };
 const GOALS = GOALS_AT[THROTTLE];
 
+/** The start of the names of the CPU profiles to write, if any. */
+const PROFILE = process.env.BENCH_PROFILE;
+
+/**
+ * Runs `measure`, with the page's CPU profile written to `${PROFILE}-${name}.cpuprofile` when
+ * profiles are asked for: sampled every 0.1 ms, and held on for 300 ms after, so that the work
+ * the list does once the result is painted shows too.
+ */
+async function profiled<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
+  if (!PROFILE) return measure();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const result = await measure();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const { profile } = await cdp.send('Profiler.stop');
+  await writeFile(path.resolve(`${PROFILE}-${name}.cpuprofile`), JSON.stringify(profile));
+  return result;
+}
+
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Median time of the statements that `query` sends, run raw on the Node copy, over a few runs. */
@@ -91,9 +107,7 @@ const count = (n: number) => `${n} ${pluralize(n, 'doctor')} available`;
 
 function listShown(db: NodeDatabase, search: string, specialty: string): Promise<number> {
   const filter = { search, specialty, favoritesOnly: false };
-  return nodeTime(db, (on) =>
-    Promise.all([listDoctorSummaries(on, filter, LIST_PAGE), countDoctors(on, filter)]),
-  );
+  return nodeTime(db, (on) => firstDoctorPage(on, filter, LIST_PAGE.limit));
 }
 
 /** The card of the doctor with the most reviews: named by the texts it shows, the name first. */
@@ -131,14 +145,18 @@ async function typing(page: Page, db: NodeDatabase): Promise<Sample[]> {
   return samples;
 }
 
-async function chips(page: Page, db: NodeDatabase): Promise<Sample[]> {
+async function chips(page: Page, db: NodeDatabase, cdp: CDPSession): Promise<Sample[]> {
   const samples: Sample[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const specialty of [...SCALE_SPECIALTIES, 'All']) {
       const chip = page.getByRole('radio', { name: specialty, exact: true });
       await chip.scrollIntoViewIfNeeded();
       const shown = await expectedList(db, '', specialty);
-      const browser = await time(page, 'pointerup', () => chip.click(), shown);
+      const press = () => time(page, 'pointerup', () => chip.click(), shown);
+      // The profiled press is one of the second round, whose list the app already holds, as most are.
+      const browser = await (round === 1 && specialty === SCALE_SPECIALTIES[2]
+        ? profiled(cdp, 'chip', press)
+        : press());
       samples.push({ browser, node: await listShown(db, '', specialty), what: specialty });
     }
   }
@@ -255,8 +273,8 @@ it('times the screens over a large database', async () => {
         [SEEDED_FLAG_KEY]: 'true',
       });
       const start = await openApp(page, server.url);
+      const cdp = await context.newCDPSession(page);
       if (THROTTLE !== 1) {
-        const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       }
 
@@ -268,9 +286,9 @@ it('times the screens over a large database', async () => {
       );
       const figures: Figure[] = [
         { name: 'search keystroke', samples: await typing(page, db), goal: GOALS?.input },
-        { name: 'specialty chip', samples: await chips(page, db), goal: GOALS?.input },
+        { name: 'specialty chip', samples: await chips(page, db, cdp), goal: GOALS?.input },
       ];
-      const scroll = await measureScroll(page);
+      const scroll = await profiled(cdp, 'scroll', () => measureScroll(page));
       figures.push({
         name: 'doctor page, 2,000 reviews',
         samples: await doctorPage(page, db),
