@@ -237,13 +237,18 @@ function figureRows({ name, samples, goal }: Figure) {
 function detail({ name, samples }: Figure): string {
   const sql = median(samples.map((sample) => sample.browser.sql));
   const requests = median(samples.map((sample) => sample.browser.requests));
+  // Most inputs show what the app already holds; those that read tell the messages of a read.
+  const reading = samples.filter((sample) => sample.browser.requests > 0);
+  const read = reading.length
+    ? ` (${median(reading.map((sample) => sample.browser.requests))} in the ${reading.length} that read)`
+    : '';
   const slowest = [...samples]
     .filter((sample) => sample.what)
     .sort((a, b) => b.browser.total - a.browser.total)
     .slice(0, 3)
     .map((sample) => `${sample.what} ${ms(sample.browser.total)}`);
   const worst = slowest.length ? `; slowest: ${slowest.join(', ')}` : '';
-  return `${name}: ${samples.length} runs; median to the last database answer ${ms(sql)}, ${requests} worker message(s)${worst}`;
+  return `${name}: ${samples.length} runs; median to the last database answer ${ms(sql)}, ${requests} worker message(s)${read}${worst}`;
 }
 
 async function openApp(page: Page, url: string) {
