@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import App from '../../App';
-import { failNextOpens, openOptions, setTestDatabase } from '../support/expoSqliteMock';
+import { failNextOpens, openNames, openOptions, setTestDatabase } from '../support/expoSqliteMock';
 import { openTestDatabase } from '../support/sqlite';
 import { forgetStatusBarStyles, sentStatusBarStyles } from '../support/statusBar';
 
@@ -12,6 +12,14 @@ jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// While set, a database held elsewhere is waited for (the web's reload to try again).
+let mockWaitsForRelease = false;
+const mockWaitForRelease = jest.fn(() => mockWaitsForRelease);
+jest.mock('../../src/platform/databaseLock', () => ({
+  ...jest.requireActual('../../src/platform/databaseLock'),
+  waitForRelease: () => mockWaitForRelease(),
 }));
 
 let mockFontsLoaded = false;
@@ -60,6 +68,8 @@ describe('App start-up', () => {
       [12, 13, 5],
     );
     expect(await AsyncStorage.getItem('halvix:seeded-v1')).toBe('true');
+    // The file the next version of the app opens too, with the patient's bookings in it.
+    expect(openNames.at(-1)).toBe('halvix.db');
 
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await fireEventAsync(screen.root, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
@@ -110,6 +120,26 @@ describe('App start-up', () => {
       }
     },
   );
+
+  it('tells nothing while a page that is going away still holds the database, as the page tries again', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setTestDatabase(openTestDatabase());
+    failNextOpens(new Error('NoModificationAllowedError: Access Handles cannot be created'));
+    mockFontsLoaded = true;
+    mockWaitsForRelease = true;
+    try {
+      await renderAsync(<App />);
+      await waitFor(() => expect(mockWaitForRelease).toHaveBeenCalled());
+      expect(screen.queryByText('Halvix is already open')).toBeNull();
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      mockWaitsForRelease = false;
+      platform.restore();
+      logged.mockRestore();
+    }
+  });
 
   it('goes on with the system font when the typeface cannot be loaded', async () => {
     setTestDatabase(openTestDatabase());

@@ -82,6 +82,9 @@ describe('a screen that fails to draw', () => {
   it('"Go to Home" starts again on the Home tab, away from the failing screen', async () => {
     await renderApp();
     await breakProfile();
+    // "Try again" did not help: the screens it drew again are no way home.
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     expect(screen.queryByText('Something went wrong')).toBeNull();

@@ -4,7 +4,8 @@ import type { Database } from '../../src/data/types';
 
 let current: Database | undefined;
 let failures: unknown[] = [];
-/** The options of every open, in order. */
+/** The file name and the options of every open, in order. */
+export const openNames: string[] = [];
 export const openOptions: unknown[] = [];
 
 export function setTestDatabase(db: Database): void {
@@ -17,7 +18,8 @@ export function failNextOpens(...errors: unknown[]): void {
 }
 
 /** Like the real binding: yields the handle, here the test's database, or the failure asked for. */
-export async function openDatabaseAsync(_name: string, options?: unknown): Promise<Database> {
+export async function openDatabaseAsync(name: string, options?: unknown): Promise<Database> {
+  openNames.push(name);
   openOptions.push(options);
   if (failures.length > 0) throw failures.shift();
   if (!current) throw new Error('setTestDatabase() was not called before rendering');
