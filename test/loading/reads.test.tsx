@@ -173,6 +173,84 @@ describe('usePagedRead', () => {
     expect(asked.map((page) => page.offset)).toEqual([0, 3, 6]);
   });
 
+  describe('with pages that land when the test answers them', () => {
+    interface PendingPage {
+      list: string;
+      offset: number;
+      answer: (rows: string[] | Error) => Promise<void>;
+    }
+    let pages: PendingPage[] = [];
+    beforeEach(() => {
+      pages = [];
+    });
+
+    function PendingListScreen() {
+      const [list, setList] = useState('a');
+      const { rows, loadMore } = usePagedRead(['pending rows', list], {
+        pageSize: 2,
+        readPage: ({ offset }) =>
+          new Promise<string[]>((resolve, reject) =>
+            pages.push({
+              list,
+              offset,
+              answer: (rows) => act(async () => (rows instanceof Error ? reject(rows) : resolve(rows))),
+            }),
+          ),
+      });
+      return (
+        <>
+          <Text>{`rows: ${rows?.join(',') ?? 'none'}`}</Text>
+          <Button label="More" onPress={loadMore} />
+          <Button label="Other list" onPress={() => setList('b')} />
+        </>
+      );
+    }
+    const asked = () => pages.map((page) => `${page.list}@${page.offset}`);
+
+    it('asks for a page that failed again when the end is reached again', async () => {
+      await renderTabs({ HomeTab: withCache(PendingListScreen) });
+      await pages[0].answer(['a1', 'a2']);
+      await press('More');
+      await pages[1].answer(new Error('disk busy'));
+      expect(screen.getByText('rows: a1,a2')).toBeVisible();
+
+      await press('More');
+      expect(asked()).toEqual(['a@0', 'a@2', 'a@2']);
+      await pages[2].answer(['a3']);
+      expect(screen.getByText('rows: a1,a2,a3')).toBeVisible();
+    });
+
+    it('does not append a page that lands after a write read the list anew', async () => {
+      await renderTabs({ HomeTab: withCache(PendingListScreen) });
+      await pages[0].answer(['a1', 'a2']);
+      await press('More');
+      await act(async () => void client.invalidateQueries({ queryKey: ['pending rows'] }));
+      // Reaching the end meanwhile must not put off the list read anew.
+      await press('More');
+      expect(asked()).toEqual(['a@0', 'a@2', 'a@0']);
+
+      await pages[2].answer(['new1', 'new2']);
+      await pages[1].answer(['old3', 'old4']);
+      expect(screen.getByText('rows: new1,new2')).toBeVisible();
+    });
+
+    it("asks for no more of another list until its first page is in, and shows only that list's rows", async () => {
+      await renderTabs({ HomeTab: withCache(PendingListScreen) });
+      await pages[0].answer(['a1', 'a2']);
+      await press('More');
+      await press('Other list');
+      expect(screen.getByText('rows: a1,a2')).toBeVisible();
+      await press('More');
+      expect(asked()).toEqual(['a@0', 'a@2', 'b@0']);
+
+      await pages[2].answer(['b1', 'b2']);
+      await pages[1].answer(['a3', 'a4']);
+      expect(screen.getByText('rows: b1,b2')).toBeVisible();
+      await press('More');
+      expect(asked()).toEqual(['a@0', 'a@2', 'b@0', 'b@2']);
+    });
+  });
+
   it('reads every page it holds again when a write marks it, so the list keeps its length', async () => {
     const Screen = () => <ListScreen counted={false} />;
     await renderTabs({ HomeTab: withCache(Screen) });
