@@ -1,4 +1,4 @@
-import { databaseOpened, waitForRelease } from '../../src/platform/databaseLock';
+import { databaseOpened, waitForRelease } from '../../src/platform/databaseLock.web';
 
 // The reload that tries again is the browser's (e2e/failures.test.ts); here, how long refusals
 // are waited for before the patient is told that another tab holds the database.

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { usePrefersHighContrast } from '../../src/platform/usePrefersHighContrast';
+import { usePrefersHighContrast } from '../../src/platform/usePrefersHighContrast.web';
 
 // React DOM's own renderer, as the web build uses; its updates are wrapped in act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
