@@ -34,6 +34,12 @@ async function count(db: ReturnType<typeof openTestDatabase>, table: string) {
   return row?.n;
 }
 
+/** The first screen as the patient sees it: the Home tab, drawn with its doctors. */
+async function expectHome() {
+  expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  expect(await screen.findByText('Top Doctors')).toBeVisible();
+}
+
 describe('App start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -53,7 +59,7 @@ describe('App start-up', () => {
 
     mockFontsLoaded = true;
     await view.rerenderAsync(<App />);
-    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expectHome();
   });
 
   it('creates and seeds a fresh database, then opens on the Home tab and hides the splash on layout', async () => {
@@ -62,7 +68,7 @@ describe('App start-up', () => {
     mockFontsLoaded = true;
     await renderAsync(<App />);
 
-    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await expectHome();
     expect(screen.getByRole('tab', { name: 'Doctors', selected: false })).toBeTruthy();
     expect([await count(db, 'doctors'), await count(db, 'reviews'), await count(db, 'appointments')]).toEqual(
       [12, 13, 5],
@@ -112,7 +118,7 @@ describe('App start-up', () => {
         expect(logged).toHaveBeenCalledTimes(1);
 
         await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
-        expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        await expectHome();
         expect(openOptions.slice(-2)).toEqual([{ useNewConnection: false }, { useNewConnection: true }]);
       } finally {
         platform.restore();
@@ -147,7 +153,7 @@ describe('App start-up', () => {
     mockFontError = new Error('font file missing');
     try {
       await renderAsync(<App />);
-      expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expectHome();
     } finally {
       mockFontError = null;
     }
@@ -176,7 +182,7 @@ describe('App status bar', () => {
     setTestDatabase(openTestDatabase());
     mockFontsLoaded = true;
     const view = await renderAsync(<App />);
-    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await expectHome();
     expect((await sentStatusBarStyles()).at(-1)).toBe('light');
 
     // What a system theme switch does to the root.
