@@ -29,18 +29,21 @@ const exactly = { normalizer: (text: string) => text };
 const avatarInitials = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('EditProfileScreen', () => {
-  it('starts from the stored profile, with its gender and blood group marked', async () => {
+  it('starts from the stored profile, with its gender and blood group marked among every choice', async () => {
     await renderEditor();
     expect(field('Full Name')).toHaveDisplayValue('Nusrat Jahan');
     expect(field('Phone Number')).toHaveDisplayValue('01712-345678');
     expect(field('Age')).toHaveDisplayValue('28');
     expect(avatarInitials('NJ')).toBeOnTheScreen();
-    const marked = ['Gender', 'Blood Group'].map((group) =>
+    const options = (group: string, checked?: boolean) =>
       radioGroup(group)
-        .getAllByRole('radio', { checked: true })
-        .map((option) => option.props.accessibilityLabel),
-    );
-    expect(marked).toEqual([['Female'], ['B+']]);
+        .getAllByRole('radio', checked ? { checked } : {})
+        .map((option) => option.props.accessibilityLabel);
+    expect([options('Gender', true), options('Blood Group', true)]).toEqual([['Female'], ['B+']]);
+    expect([options('Gender'), options('Blood Group')]).toEqual([
+      ['Male', 'Female', 'Other'],
+      ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'],
+    ]);
   });
 
   it('shows neither form nor footer when the profile cannot be read', async () => {
