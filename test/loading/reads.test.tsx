@@ -220,6 +220,16 @@ describe('usePagedRead', () => {
       expect(screen.getByText('rows: a1,a2,a3')).toBeVisible();
     });
 
+    it('reads a list whose first page failed again when the screen gains focus', async () => {
+      await renderTabs({ HomeTab: withCache(PendingListScreen), DoctorsTab: Elsewhere });
+      await pages[0].answer(new Error('disk busy'));
+      await goToTab('Doctors');
+      await goToTab('Home');
+      expect(asked()).toEqual(['a@0', 'a@0']);
+      await pages[1].answer(['a1']);
+      expect(screen.getByText('rows: a1')).toBeVisible();
+    });
+
     it('does not append a page that lands after a write read the list anew', async () => {
       await renderTabs({ HomeTab: withCache(PendingListScreen) });
       await pages[0].answer(['a1', 'a2']);

@@ -14,9 +14,16 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// While set, a database held elsewhere is waited for (the web's reload to try again).
+// While set, a database held elsewhere is waited for (the web's reload to try again); otherwise
+// the phone's own rule answers.
 let mockWaitsForRelease = false;
-const mockWaitForRelease = jest.fn(() => mockWaitsForRelease);
+const mockWaitForRelease = jest.fn(
+  () =>
+    mockWaitsForRelease ||
+    jest
+      .requireActual<typeof import('../../src/platform/databaseLock')>('../../src/platform/databaseLock')
+      .waitForRelease(),
+);
 jest.mock('../../src/platform/databaseLock', () => ({
   ...jest.requireActual('../../src/platform/databaseLock'),
   waitForRelease: () => mockWaitForRelease(),
