@@ -32,6 +32,15 @@ describe('waitForRelease', () => {
     expect(waitForRelease(11_000)).toBe(true);
   });
 
+  it('opens where the browser cannot be asked to keep the storage', () => {
+    Object.defineProperty(navigator, 'storage', { value: {}, configurable: true });
+    try {
+      expect(() => databaseOpened()).not.toThrow();
+    } finally {
+      Reflect.deleteProperty(navigator, 'storage');
+    }
+  });
+
   it('tells the refusal at once when the wait cannot be kept track of', () => {
     jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('SecurityError: storage is disabled');

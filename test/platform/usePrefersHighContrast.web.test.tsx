@@ -27,8 +27,9 @@ function controlBrowser(asksForMore: boolean) {
       get matches() {
         return more && query === '(prefers-contrast: more)';
       },
-      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
-      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+      addEventListener: (type: string, listener: () => void) => type === 'change' && listeners.add(listener),
+      removeEventListener: (type: string, listener: () => void) =>
+        type === 'change' && listeners.delete(listener),
     }) as unknown as MediaQueryList;
   return {
     listeners,
