@@ -157,6 +157,17 @@ describe('moving a visit', () => {
     await press('Go back');
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Discard changes?']);
     expect(stack().shown).toBe('BookAppointment');
+
+    // Back at the visit's own time there is nothing to lose; a changed reason alone is a change.
+    await pick('10:00 AM');
+    await press('Go back');
+    expect(stack().shown).toBe('AppointmentDetail');
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await fireEventAsync.changeText(screen.getByLabelText('Reason for visit (optional)'), 'Chest pain');
+    await press('Go back');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Discard changes?', 'Discard changes?']);
+    expect(stack().shown).toBe('BookAppointment');
   });
 });
 
