@@ -143,6 +143,21 @@ describe('moving a visit', () => {
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
   });
 
+  it('shows a visit cancelled meanwhile as cancelled on its page, once the refused move goes back', async () => {
+    answerDialogs('Discard');
+    await openDetail(1);
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('11:00 AM');
+    db.raw.prepare("UPDATE appointments SET status = 'cancelled' WHERE id = 1").run();
+    await press('Confirm new time');
+    expect(await screen.findByRole('alert')).toHaveTextContent('This visit can no longer be moved.');
+
+    await press('Go back');
+    expect(await screen.findByRole('header', { name: 'Appointment Cancelled' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Reschedule' })).toBeNull();
+  });
+
   it('asks "Discard changes?" only once the time or the reason was changed', async () => {
     const alert = answerDialogs('Keep editing');
     const { stack } = await openDetail(1);
