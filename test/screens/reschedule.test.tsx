@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { calendarDay } from '../../src/domain/format';
@@ -141,6 +141,33 @@ describe('moving a visit', () => {
     // The slots are read again: a slot taken meanwhile shows taken.
     expect(slotChip(chip)).toBeVisible();
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
+  });
+
+  it('frees the old time and holds the new one for a booking made after the move', async () => {
+    const { navigation } = await openDetail(1);
+    const bookArif = () => act(async () => navigation.navigate('BookAppointment', { doctorId: ARIF }));
+    const chooseDay = (name: string) => fireEventAsync.press(screen.getByRole('radio', { name }));
+    await bookArif();
+    await chooseDay('Sun, 2 Mar');
+    expect(slotChip('11:30 AM')).toBeEnabled();
+    await chooseDay('Sat, 1 Mar');
+    expect(slotChip('10:00 AM, taken')).toBeDisabled();
+    await press('Go back');
+
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await chooseDay('Sun, 2 Mar');
+    await pick('11:30 AM');
+    await press('Confirm new time');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Your visit was moved to 11:30 AM on Sun, 2 Mar.',
+    );
+
+    await bookArif();
+    await chooseDay('Sat, 1 Mar');
+    expect(slotChip('10:00 AM')).toBeEnabled();
+    await chooseDay('Sun, 2 Mar');
+    expect(slotChip('11:30 AM, taken')).toBeDisabled();
   });
 
   it('shows a visit cancelled meanwhile as cancelled on its page, once the refused move goes back', async () => {
