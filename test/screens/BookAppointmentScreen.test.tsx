@@ -13,6 +13,7 @@ import { press } from '../support/press';
 import { drawnBox } from '../support/drawn';
 import { radioGroup } from '../support/radioGroup';
 import { renderRoute } from '../support/renderRoute';
+import { doctorCards } from '../support/spoken';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
@@ -407,6 +408,18 @@ describe('BookAppointmentScreen', () => {
       expect(asked(alert)).toEqual([]);
       expect(stack().shown).toBe('BookingSuccess');
     });
+  });
+
+  it('shows a new booking in My Bookings below it once made, earliest first', async () => {
+    const { navigation } = await renderRoute(db, [{ name: 'Tabs', params: { screen: 'AppointmentsTab' } }]);
+    expect(doctorCards()).toEqual(['Dr. Arif Chowdhury', 'Dr. Farzana Mahmud']);
+    await act(async () => navigation.navigate('BookAppointment', { doctorId: 2 }));
+    await pickSlot('06:30 PM');
+    await fireEventAsync.press(confirmButton());
+    expect(screen.getByRole('header', { name: 'Booking Confirmed!' })).toBeVisible();
+
+    await act(async () => navigation.goBack());
+    expect(doctorCards()).toEqual(['Dr. Nabila Haque', 'Dr. Arif Chowdhury', 'Dr. Farzana Mahmud']);
   });
 
   it('shows a new booking on the Profile figures below it once made, without reading on focus', async () => {
