@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import * as profileStore from '../../src/data/profile';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
@@ -153,6 +153,20 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('Enter your name, with at least one letter.')).toBeVisible();
     expect(screen.getByText('Enter an age from 1 to 120.')).toBeVisible();
     expect(await stored()).toBeNull();
+  });
+
+  it.each([
+    [['Age'], 'Age'],
+    [['Age', 'Full Name'], 'Full Name'],
+  ])('when %j are wrong, "Save Changes" puts the cursor in %s, the first of them', async (wrong, first) => {
+    // The inputs' shared mock of the native method: each call's `this` is the input focused.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await renderEditor();
+    for (const label of wrong) await type(label, label === 'Age' ? '0' : '');
+    await press('Save Changes');
+    const focused = focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
+    expect(focused).toEqual([first]);
   });
 
   it('loads values stored before they were checked as they are, and saves once they are mended', async () => {
