@@ -1,9 +1,11 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import * as appointments from '../../src/data/appointments';
 import { calendarDay } from '../../src/domain/format';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { fixClock } from '../support/clock';
+import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -185,6 +187,36 @@ describe('moving a visit', () => {
     expect(screen.queryByRole('button', { name: 'Reschedule' })).toBeNull();
   });
 
+  it('moves a visit without a reason from an empty field, to the same slot on another day', async () => {
+    const alert = answerDialogs('Keep editing');
+    const visit = insertVisit(ARIF, at(3, 2), '05:00 PM');
+    const params = { doctorId: ARIF, rescheduleId: visit };
+    const { stack, navigation } = await openMove(params);
+    await screen.findByText('Dr. Arif Chowdhury');
+    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp('value', '');
+    expect(slotChip('05:00 PM')).toBeChecked();
+    await press('Go back');
+    expect(stack().shown).toBe('HomeTab');
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(async () => navigation.navigate('BookAppointment', params));
+    await screen.findByText('Dr. Arif Chowdhury');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Mon, 3 Mar' }));
+    await pick('05:00 PM');
+    await press('Confirm new time');
+    expect(await screen.findByText('Your visit was moved to 05:00 PM on Mon, 3 Mar.')).toBeVisible();
+    expect(visitRow(visit)).toEqual(expect.objectContaining({ day: '2025-03-03', slot: '05:00 PM' }));
+  });
+
+  it('shows the neutral loading state, not "not on this phone", while the visit is read', async () => {
+    const releaseVisit = holdNextCall(appointments, 'getAppointment');
+    await openMove({ doctorId: ARIF, rescheduleId: 1 });
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByText('This booking is not on this phone')).toBeNull();
+    await releaseVisit();
+    expect(slotChip('10:00 AM')).toBeChecked();
+  });
+
   it('asks "Discard changes?" only once the time or the reason was changed', async () => {
     const alert = answerDialogs('Keep editing');
     const { stack } = await openDetail(1);
@@ -235,9 +267,9 @@ describe('a visit with another doctor at the same time', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     await waitFor(() => expect(stack().shown).toBe(shown));
 
-    expect(alert.mock.calls.map(([, message, buttons]) => [message, buttons?.map((b) => b.text)])).toEqual([
-      [question, ['Choose another time', 'Book anyway']],
-    ]);
+    expect(
+      alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)]),
+    ).toEqual([['Two visits at once', question, ['Choose another time', 'Book anyway']]]);
     const booked = db.raw
       .prepare("SELECT COUNT(*) AS n FROM appointments WHERE day = '2025-03-01' AND slot = '10:00 AM'")
       .get();
