@@ -2,6 +2,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import * as appointments from '../../src/data/appointments';
+import * as doctors from '../../src/data/doctors';
 import * as profiles from '../../src/data/profile';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import type { AppointmentStatus } from '../../src/data/types';
@@ -361,8 +362,13 @@ describe('BookAppointmentScreen', () => {
     ['an id of zero', 0],
     ['no number', NaN],
   ])('for %s offers no form, says the doctor is not listed and leads to Find Doctors', async (_case, id) => {
+    const doctorReads = jest.spyOn(doctors, 'getDoctor');
+    const visitReads = jest.spyOn(appointments, 'getAppointment');
     const { stack } = await openBooking(id);
     expect(screen.getByRole('header', { name: 'This doctor is not listed' })).toBeVisible();
+    // An id that can name no doctor is not looked up, and a new booking reads no visit.
+    if (id !== 999) expect(doctorReads).not.toHaveBeenCalled();
+    expect(visitReads).not.toHaveBeenCalled();
     expect(screen.queryByText('Select Date')).toBeNull();
     expect(screen.queryByRole('button', { name: /^(Select a time|Confirm Booking)/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as appointments from '../../src/data/appointments';
-import { createAppointment } from '../../src/data/appointments';
+import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
@@ -127,6 +127,7 @@ describe('BookingSuccessScreen', () => {
       const reads = jest.spyOn(appointments, 'getAppointment');
       const { stack } = await openSuccess(id);
       expect(screen.getByRole('header', { name: 'This booking is not on this phone' })).toBeVisible();
+      expect(screen.getByRole('header', { name: 'Booking' })).toBeVisible();
       expect(screen.queryByText('Booking Confirmed!')).toBeNull();
       expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
       if (!Number.isSafeInteger(id) || id < 1) expect(reads).not.toHaveBeenCalled();
@@ -139,6 +140,14 @@ describe('BookingSuccessScreen', () => {
   it.each([
     ['a cancelled booking', async () => 5],
     ['a completed one', async () => 3],
+    [
+      'a cancelled one still to come',
+      async () => {
+        const appointmentId = await bookArif(1);
+        await updateStatus(db, appointmentId, 'cancelled');
+        return appointmentId;
+      },
+    ],
     [
       'one that began today',
       () =>
