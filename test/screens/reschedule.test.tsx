@@ -145,6 +145,20 @@ describe('moving a visit', () => {
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
   });
 
+  it("opens the moved visit's own page, not another visit's page that lies below", async () => {
+    const { stack, navigation } = await renderRoute(db, [
+      { name: 'Tabs' },
+      { name: 'AppointmentDetail', params: { appointmentId: 2 } },
+      { name: 'BookAppointment', params: { doctorId: ARIF, rescheduleId: 1 } },
+    ]);
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('11:30 AM');
+    await press('Confirm new time');
+    expect(await screen.findByText('#HX00001')).toBeVisible();
+    expect(stack().routes).toEqual(['Tabs', 'AppointmentDetail', 'AppointmentDetail']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId: 1 });
+  });
+
   it('frees the old time and holds the new one for a booking made after the move', async () => {
     const { navigation } = await openDetail(1);
     const bookArif = () => act(async () => navigation.navigate('BookAppointment', { doctorId: ARIF }));
