@@ -18,7 +18,7 @@ type StackRoute = {
 // transform out of the first screen test's time limit.
 [ActivityIndicator, Animated.View, FlatList, Pressable, ScrollView, TextInput].forEach((loaded) => loaded);
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
