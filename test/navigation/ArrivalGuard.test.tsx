@@ -46,3 +46,19 @@ it('holds each screen back for 450 ms as it comes into view, but not the screens
   // Only the tab's content: the tab bar answers at once.
   expect(holding()).toBe(1);
 });
+
+it('holds a header back again when a back brings its screen into view once more', async () => {
+  const { navigation } = await renderRoute(await openSeededDatabase(), [
+    { name: 'Tabs' },
+    { name: 'AppointmentDetail', params: { appointmentId: 1 } },
+  ]);
+  await act(async () => navigation.navigate('BookAppointment', { doctorId: 1 }));
+  moveClock(START + 450);
+  expect(holding()).toBe(0);
+
+  await act(async () => navigation.goBack());
+  // The booking's page and its header, as when it was first opened.
+  expect(holding()).toBe(2);
+  moveClock(START + 900);
+  expect(holding()).toBe(0);
+});

@@ -205,9 +205,10 @@ describe('EditProfileScreen', () => {
     await type('Full Name', 'Ayesha Rahman');
     await press('Go back');
 
-    const [title, , buttons] = alert.mock.lastCall ?? [];
-    expect([title, buttons?.map(({ text }) => text)]).toEqual([
+    const [title, message, buttons] = alert.mock.lastCall ?? [];
+    expect([title, message, buttons?.map(({ text }) => text)]).toEqual([
       'Discard changes?',
+      'What you entered here has not been saved.',
       ['Keep editing', 'Discard'],
     ]);
     await act(async () => buttons?.find(({ text }) => text === answer)?.onPress?.());
