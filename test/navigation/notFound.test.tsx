@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../src/navigation/routes';
+import { press } from '../support/press';
+import { renderRoute } from '../support/renderRoute';
+import { openSeededDatabase } from '../support/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
+
+type Missing = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}['DoctorDetail' | 'AppointmentDetail' | 'BookAppointment'];
+
+describe('an address that names nothing to show', () => {
+  it.each<{ route: Missing; title: string; body: string; way: string; tab: string }>([
+    {
+      route: { name: 'DoctorDetail', params: { doctorId: 999 } },
+      title: 'This doctor is not listed',
+      body: 'The link may be old or mistyped. Every doctor you can book is in Find Doctors.',
+      way: 'Find Doctors',
+      tab: 'DoctorsTab',
+    },
+    {
+      route: { name: 'AppointmentDetail', params: { appointmentId: 999 } },
+      title: 'This booking is not on this phone',
+      body: 'Bookings stay on the phone they were made on. Yours are all in My Bookings.',
+      way: 'My Bookings',
+      tab: 'AppointmentsTab',
+    },
+    {
+      // The seed's third visit is over.
+      route: { name: 'BookAppointment', params: { doctorId: 7, rescheduleId: 3 } },
+      title: 'This visit can no longer be moved',
+      body: 'It has begun, is over or was cancelled. Your bookings are all in My Bookings.',
+      way: 'My Bookings',
+      tab: 'AppointmentsTab',
+    },
+  ])('$route.name says so, why, and leads on to $way', async ({ route, title, body, way, tab }) => {
+    const { stack } = await renderRoute(await openSeededDatabase(), [{ name: 'Tabs' }, route]);
+    expect(await screen.findByRole('header', { name: title })).toBeVisible();
+    expect(screen.getByText(body)).toBeVisible();
+
+    await press(way);
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: tab });
+  });
+});
