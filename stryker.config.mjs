@@ -27,6 +27,9 @@ export function mutationRun(project, mutate, name) {
     // Module-level tables (the looks, the catalogue) run once at load, before any test.
     ignoreStatic: true,
     concurrency: 8,
+    // A Jest runner grows with every mutant it tests (2 to 4 GB after a few dozen screen tests);
+    // a fresh one every 15 mutants keeps a run's memory flat.
+    maxTestRunnerReuse: 15,
     timeoutMS: 20000,
     tempDirName: '.stryker-tmp',
   };
