@@ -4,8 +4,8 @@ import { isStorageFull } from './storageFull';
 
 export const FAVORITE_FAILED = 'Your favourites could not be changed. Please try again.';
 
-/** A move to another screen that could not be made. */
-export const MOVE_FAILED = 'That page could not be opened. Please try again.';
+/** A change to another screen that could not be made. */
+export const PAGE_OPEN_FAILED = 'That page could not be opened. Please try again.';
 
 /** A start-up that cannot open or a write that failed, because the storage is full. */
 export const STORAGE_FULL_NOTICE = "Your phone's storage is full. Free some space, then try again.";

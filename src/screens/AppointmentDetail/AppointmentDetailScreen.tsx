@@ -3,7 +3,7 @@ import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { useAction } from '../../loading/useAction';
 import { canMove } from '../../domain/bookingStatus';
-import { MOVE_FAILED } from '../../domain/failures';
+import { PAGE_OPEN_FAILED } from '../../domain/failures';
 import { spacing } from '../../domain/theme';
 import { useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -43,7 +43,7 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
   // Handlers start the action and return nothing: a move's promise settles only on return.
   const onCancel = () => void run(askThenCancel, { failure: CANCEL_FAILED });
   const moveAway = (move: () => void) =>
-    void run(() => untilBack(navigation, move), { failure: MOVE_FAILED });
+    void run(() => untilBack(navigation, move), { failure: PAGE_OPEN_FAILED });
   const bookAgain = () => moveAway(() => navigation.navigate('BookAppointment', { doctorId: doctor_id }));
   const reschedule = () =>
     moveAway(() =>

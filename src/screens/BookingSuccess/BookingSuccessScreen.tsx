@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
-import { MOVE_FAILED } from '../../domain/failures';
+import { PAGE_OPEN_FAILED } from '../../domain/failures';
 import { diagonal, radius, shadow, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import { useHeaderWithoutBand, useNotFoundCopy } from '../../navigation/notFound';
@@ -37,7 +37,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
   // one hold, kept after success: this screen is going, and a second press would reset again.
   const { run } = useAction();
   const leave = async (reset: () => void) => {
-    await run(async () => reset(), { failure: MOVE_FAILED, holdOnSuccess: true });
+    await run(async () => reset(), { failure: PAGE_OPEN_FAILED, holdOnSuccess: true });
   };
   const goToBookings = () =>
     leave(() =>
