@@ -95,6 +95,25 @@ describe('moving a visit', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('saves a new reason for the visit at its own time, without a clash question', async () => {
+    // Another doctor's visit at the same time: the patient already holds both.
+    insertVisit(NABILA, at(3, 1), '10:00 AM');
+    const alert = answerDialogs('Book anyway');
+    const { stack } = await openDetail(1);
+    await press('Reschedule');
+    await screen.findByText('Dr. Arif Chowdhury');
+    await fireEventAsync.changeText(screen.getByLabelText('Reason for visit (optional)'), 'Chest pain');
+    await press('Save reason');
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('The reason for your visit was saved.');
+    expect(await screen.findByText('Chest pain')).toBeVisible();
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
+    expect(visitRow(1)).toEqual(
+      expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', reason: 'Chest pain' }),
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => number, boolean]>([
     ['an upcoming visit still to come', () => 1, true],
     ['an upcoming visit that began at 02:00 PM', () => insertVisit(ARIF, at(2, 28), '02:00 PM'), false],

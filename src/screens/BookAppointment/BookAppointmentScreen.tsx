@@ -33,6 +33,7 @@ const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
 const BOOKING_FAILED = 'Your booking could not be made. Please try again.';
 
 const MOVE_FAILED = 'Your visit could not be moved. Please try again.';
+const REASON_SAVED = 'The reason for your visit was saved.';
 
 /** Shown when the visit being moved began or was cancelled meanwhile. */
 const VISIT_FIXED_MESSAGE = 'This visit can no longer be moved.';
@@ -82,10 +83,10 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   // A reason of nothing but blanks and zero-width characters is none.
   const typedReason = visibleOrEmpty(reason);
   const sameTime = startedFrom !== undefined && day === startedFrom.date && slot === startedFrom.slot;
+  // A visit kept at its own time with a new reason is saved too: the move stores the reason.
+  const newReasonOnly = sameTime && typedReason !== visibleOrEmpty(startedFrom.reason ?? '');
   const carryDraft = useDraftGuard(
-    startedFrom
-      ? !sameTime || typedReason !== visibleOrEmpty(startedFrom.reason ?? '')
-      : slot !== undefined || typedReason !== '',
+    startedFrom ? !sameTime || newReasonOnly : slot !== undefined || typedReason !== '',
   );
 
   const chooseDay = (ts: number) => {
@@ -100,8 +101,8 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   };
 
   // The visit's own page, with its new time: the one it was moved from when that lies below.
-  const showMoved = (appointmentId: number, to: string) => {
-    notify(`Your visit was moved to ${to}.`);
+  const showMoved = (appointmentId: number, said: string) => {
+    notify(said);
     const { routes, index } = navigation.getState();
     const below = routes[index - 1];
     const belowId = (below?.params as Partial<RootStackParamList['AppointmentDetail']> | undefined)
@@ -117,12 +118,17 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     if (slot === undefined) return;
     void run(
       async () => {
-        const clash = await clashAt({ day, slot });
+        // The visit's own time clashes with nothing new.
+        const clash = sameTime ? null : await clashAt({ day, slot });
         if (clash && !(await askAboutClash(clash))) return false;
         const outcome = await book({ day, slot, reason: typedReason });
         if (typeof outcome === 'object') {
           carryDraft();
-          if (moving) showMoved(outcome.appointmentId, formatVisitTime(day, slot));
+          if (moving)
+            showMoved(
+              outcome.appointmentId,
+              sameTime ? REASON_SAVED : `Your visit was moved to ${formatVisitTime(day, slot)}.`,
+            );
           else navigation.replace('BookingSuccess', outcome);
           return true;
         }
@@ -149,8 +155,16 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
         <Button
           full={false}
           loading={isBusy}
-          disabled={slot === undefined || sameTime}
-          label={slot === undefined ? 'Select a time' : moving ? 'Confirm new time' : 'Confirm Booking'}
+          disabled={slot === undefined || (sameTime && !newReasonOnly)}
+          label={
+            slot === undefined
+              ? 'Select a time'
+              : newReasonOnly
+                ? 'Save reason'
+                : moving
+                  ? 'Confirm new time'
+                  : 'Confirm Booking'
+          }
           onPress={confirmBooking}
         />
       </TotalRow>
