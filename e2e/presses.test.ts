@@ -131,6 +131,22 @@ const CASES: Case[] = [
     },
   },
   {
+    control: 'Save reason',
+    open: async (page) => {
+      await openBooked(page, 'Upcoming');
+      await untilArrived(page);
+      await button(page, 'Reschedule').click();
+      await untilArrived(page);
+      await page.getByRole('textbox', { name: 'Reason for visit (optional)' }).fill('Chest pain');
+      return button(page, 'Save reason');
+    },
+    landed: async (page) => {
+      // Saved once, and the detail's own buttons under the second tap did nothing.
+      await expect(heading(page, 'Appointment Confirmed')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Chest pain', { exact: true })).toBeVisible();
+    },
+  },
+  {
     control: 'the booking screen’s header back',
     open: async (page) => (await openBooking(page), button(page, 'Go back')),
     landed: async (page) => {
