@@ -24,6 +24,9 @@ export function mutationRun(project, mutate, name) {
     reporters: ['clear-text', 'progress', 'html', 'json'],
     htmlReporter: { fileName: `reports/mutation/${name}.html` },
     jsonReporter: { fileName: `reports/mutation/${name}.json` },
+    // Style sheets are the screenshots' to check (scripts/stryker-styles.mjs).
+    appendPlugins: ['./scripts/stryker-styles.mjs'],
+    ignorers: ['styles'],
     // Module-level tables (the looks, the catalogue) run once at load, before any test.
     ignoreStatic: true,
     concurrency: 8,
