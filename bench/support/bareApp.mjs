@@ -1,7 +1,7 @@
 // The bare app's own files, written into its temporary folder by `bareApp()`. It uses the same
 // libraries as Halvix, each as a new Expo app would: the five faces loaded before anything draws,
 // a database opened and one table created under SQLiteProvider, a stack over two tabs, and one
-// screen with a gradient, a few icons and one line of text read from the database.
+// screen with a gradient, a few icons and one line of text read from the database through a query.
 
 /** The libraries of ours that the bare app installs too, at our package.json's versions. */
 export const LIBRARIES = [
@@ -10,6 +10,7 @@ export const LIBRARIES = [
   '@react-navigation/bottom-tabs',
   '@react-navigation/native',
   '@react-navigation/native-stack',
+  '@tanstack/react-query',
   'expo-font',
   'expo-linear-gradient',
   'expo-splash-screen',
@@ -46,6 +47,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as SplashScreen from 'expo-splash-screen';
@@ -53,7 +55,7 @@ import { SQLiteProvider, useSQLiteContext, type SQLiteDatabase } from 'expo-sqli
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 ${ICONS.map(([name, file]) => `import ${name} from 'lucide-react-native/icons/${file}';`).join('\n')}
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,6 +63,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 SystemUI.setBackgroundColorAsync('#EEF3F4').catch(() => {});
 
+const queryClient = new QueryClient();
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -73,13 +76,14 @@ async function createTable(db: SQLiteDatabase) {
 
 function HomeScreen() {
   const db = useSQLiteContext();
-  const [line, setLine] = useState<string>();
+  const { data: line } = useQuery({
+    queryKey: ['line', 1],
+    queryFn: async () =>
+      (await db.getFirstAsync<{ text: string }>('SELECT text FROM lines WHERE id = ?', [1]))?.text ?? null,
+  });
   useEffect(() => {
-    db.getFirstAsync<{ text: string }>('SELECT text FROM lines WHERE id = ?', [1]).then((row) => {
-      setLine(row?.text);
-      AsyncStorage.setItem('bare:opened', 'true').catch(() => {});
-    });
-  }, [db]);
+    if (line) AsyncStorage.setItem('bare:opened', 'true').catch(() => {});
+  }, [line]);
   return (
     <LinearGradient colors={['#0FA3A0', '#EEF3F4']} style={{ flex: 1, padding: 24, gap: 16 }}>
       <View style={{ flexDirection: 'row', gap: 12 }}>
@@ -115,11 +119,13 @@ ${FACES.map((face) => `    PlusJakartaSans_${face},`).join('\n')}
     <GestureHandlerRootView style={{ flex: 1 }} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
       <SafeAreaProvider>
         <SQLiteProvider databaseName="bare.db" onInit={createTable}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Tabs" component={TabScreens} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Tabs" component={TabScreens} options={{ headerShown: false }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
         </SQLiteProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

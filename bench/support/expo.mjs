@@ -71,8 +71,8 @@ async function createBareApp() {
 
 /** The bare app's folder, created on first use; its App.tsx and Metro config are written anew each time. */
 export async function bareApp() {
-  const lastInstalled = path.join(BARE_APP, 'node_modules', LIBRARIES.at(-1), 'package.json');
-  if (!existsSync(lastInstalled)) await createBareApp();
+  const installed = (name) => existsSync(path.join(BARE_APP, 'node_modules', name, 'package.json'));
+  if (!LIBRARIES.every(installed)) await createBareApp();
   await writeFile(path.join(BARE_APP, 'App.tsx'), BARE_APP_TSX);
   await writeFile(path.join(BARE_APP, 'metro.config.js'), BARE_METRO_CONFIG);
   return BARE_APP;
