@@ -1,7 +1,8 @@
 // A StrykerJS ignorer: the values of a style sheet (`makeStyles(theme => ({ … }))`,
-// `StyleSheet.create({ … })`) are what the screenshots compare pixel by pixel, not what Jest can
-// see, so their mutants are listed as ignored instead of being run. Code that chooses between
-// sheets or values outside them is mutated as usual.
+// `StyleSheet.create({ … })`) and the style props a view is drawn with (`style={[…]}`,
+// `contentContainerStyle={…}`) are what the screenshots compare pixel by pixel, not what Jest can
+// see, so their mutants are listed as ignored instead of being run. A named style such as
+// `<StatusBar style="light" />` and code that picks values outside these places are mutated as usual.
 import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
 
 const reason = 'A style value: the screenshots check it (npm run screenshots:compare).';
@@ -21,10 +22,20 @@ function isStyleSheet(node) {
   );
 }
 
+/** `style={…}` or `somethingStyle={…}` given an expression rather than a name. */
+function isStyleProp(node) {
+  return (
+    node.type === 'JSXAttribute' &&
+    node.name.type === 'JSXIdentifier' &&
+    /^(style|[a-z]\w*Style)$/.test(node.name.name) &&
+    node.value?.type === 'JSXExpressionContainer'
+  );
+}
+
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'styles', {
     shouldIgnore(path) {
-      return isStyleSheet(path.node) ? reason : undefined;
+      return isStyleSheet(path.node) || isStyleProp(path.node) ? reason : undefined;
     },
   }),
 ];
