@@ -1,4 +1,5 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import * as appointments from '../../src/data/appointments';
 import { bookingReference } from '../../src/screens/AppointmentDetail/bookingReference';
@@ -25,6 +26,7 @@ const NOW = new Date(2025, 2, 6, 10, 0).getTime();
 const confirmMock = jest.mocked(confirmAction);
 const getSpy = jest.spyOn(appointments, 'getAppointment');
 const updateSpy = jest.spyOn(appointments, 'updateStatus');
+const focusSpy = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 
 let db: NodeDatabase;
 
@@ -35,6 +37,7 @@ beforeEach(async () => {
   mockNotify.mockReset();
   getSpy.mockClear();
   updateSpy.mockClear();
+  focusSpy.mockClear();
   db = await openSeededDatabase(NOW);
 });
 
@@ -147,6 +150,10 @@ describe('AppointmentDetailScreen', () => {
         expect(storedStatus(1)).toBe(stored);
         expect(getSpy.mock.calls.length).toBe(reads);
         expect(mockNotify.mock.calls).toEqual(message ? [[message]] : []);
+        // A screen reader's focus was on the control that went: it moves to the one in its place.
+        expect(focusSpy.mock.calls).toEqual(
+          button === 'Book Again' ? [[expect.objectContaining({}), 'focus']] : [],
+        );
         // Closed or failed, the control asks again on the next press.
         if (button === 'Cancel Appointment') {
           await press('Cancel Appointment');
