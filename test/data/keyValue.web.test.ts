@@ -52,7 +52,8 @@ describe('the key-value store in the browser', () => {
     run.mockRestore();
 
     expect(await keyValue.getItem('halvix:profile')).toBe('{"name":"Rahim"}');
-    expect(warn).toHaveBeenCalled();
+    // The log names the value left behind and why.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"halvix:profile"'), expect.any(Error));
     // The next write lands in the table and the stale copy goes.
     await keyValue.setItem('halvix:profile', '{"name":"Karim"}');
     expect(tableOf(db)).toEqual([{ key: 'halvix:profile', value: '{"name":"Karim"}' }]);
