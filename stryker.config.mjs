@@ -39,6 +39,12 @@ export function mutationRun(project, mutate, name) {
 }
 
 const webModules = 'src/**/*.web.{ts,tsx}';
+// Code that does its work only in a browser, tested under the web project (stryker.web.config.mjs).
+export const browserOnly = ['src/components/ui/spaceToPress.ts'];
 
-export default mutationRun(android, ['src/**/*.{ts,tsx}', `!${webModules}`, '!src/**/*.d.ts'], 'android');
+export default mutationRun(
+  android,
+  ['src/**/*.{ts,tsx}', `!${webModules}`, '!src/**/*.d.ts', ...browserOnly.map((file) => `!${file}`)],
+  'android',
+);
 export { web };

@@ -1,5 +1,6 @@
-// The `.web` modules that have a web Jest test of their own (see stryker.config.mjs). The others
-// drive the browser itself and are covered by the browser tests of the real web build instead:
+// The `.web` modules that have a web Jest test of their own, and the code that works only in a
+// browser (`browserOnly`, see stryker.config.mjs). The other `.web` modules drive the browser
+// itself and are covered by the browser tests of the real web build instead:
 //   components/ui/ArrivalGuard.web.tsx   e2e/presses.test.ts (a second tap after a change of screen)
 //   components/ui/keyboard.web.tsx       e2e/forms.test.ts, e2e/keyboard-history.test.ts
 //   platform/databaseFiles.web.ts        e2e/crash.test.ts (a browser killed during the first start)
@@ -12,7 +13,7 @@
 //   platform/leavePrompt.web.ts          e2e/forms.test.ts (a draft asks before the page goes)
 //   startup/faces.web.ts                 e2e/faces.test.ts
 //   startup/GestureRoot.web.tsx          every browser test (the root of the app)
-import { mutationRun, web } from './stryker.config.mjs';
+import { browserOnly, mutationRun, web } from './stryker.config.mjs';
 
 export default mutationRun(
   web,
@@ -21,6 +22,7 @@ export default mutationRun(
     'src/platform/confirm.web.ts',
     'src/platform/databaseLock.web.ts',
     'src/platform/usePrefersHighContrast.web.ts',
+    ...browserOnly,
   ],
   'web',
 );
