@@ -87,6 +87,8 @@ describe('AppointmentDetailScreen', () => {
       expect(screen.getByText(note)).toBeVisible();
       expect(screen.getByText('Total Paid')).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).toBeNull();
+      // Nothing took the place of another control: a screen reader's focus stays where it was.
+      expect(focusSpy).not.toHaveBeenCalled();
 
       await press('Book Again');
       expect(stack()).toEqual({
@@ -161,6 +163,32 @@ describe('AppointmentDetailScreen', () => {
         }
       },
     );
+
+    it('offers only "Cancel Appointment" for a visit that has begun and is still upcoming', async () => {
+      // Visit 1 moved to 9:00 this morning: an hour ago.
+      db.raw.prepare("UPDATE appointments SET day = '2025-03-06', slot = '09:00 AM' WHERE id = 1").run();
+      await renderDetail(1);
+      expect(await screen.findByRole('button', { name: 'Cancel Appointment' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: /^(Reschedule|Book Again)$/ })).toBeNull();
+    });
+
+    it('frees the visit’s slot on a booking screen of its doctor left open below', async () => {
+      confirmMock.mockImplementation((request: ConfirmRequest) => request.onConfirm());
+      // Visit 1: Dr. Arif Chowdhury, tomorrow (Friday 7 March) at 10:00 AM.
+      const { navigation } = await renderRoute(db, [
+        { name: 'Tabs' },
+        { name: 'BookAppointment', params: { doctorId: 1 } },
+      ]);
+      await fireEventAsync.press(await screen.findByRole('radio', { name: 'Fri, 7 Mar' }));
+      expect(await screen.findByRole('radio', { name: '10:00 AM, taken' })).toBeDisabled();
+
+      await act(async () => navigation.navigate('AppointmentDetail', { appointmentId: 1 }));
+      await press('Cancel Appointment');
+      expect(await screen.findByRole('header', { name: 'Appointment Cancelled' })).toBeVisible();
+      await act(async () => navigation.goBack());
+
+      expect(await screen.findByRole('radio', { name: '10:00 AM' })).toBeEnabled();
+    });
 
     it('asks once and writes once for a triple press while the write is under way', async () => {
       confirmMock.mockImplementation((request: ConfirmRequest) => request.onConfirm());
