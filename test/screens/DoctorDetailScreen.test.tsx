@@ -125,6 +125,22 @@ describe('DoctorDetailScreen', () => {
     expect(screen.queryByRole('button', { name: 'Show more reviews' })).toBeNull();
   });
 
+  it('keeps the page and the reviews shown while the next ones are read', async () => {
+    const add = db.raw.prepare(
+      "INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, 4, '', ?)",
+    );
+    for (let n = 1; n <= 25; n++) add.run(IMRAN, `Patient ${n}`, NOW - n * 60_000);
+    await renderDetail(IMRAN);
+    const release = holdNextCall(reviews, 'listReviews');
+
+    await press('Show more reviews');
+    expect(screen.getByText('Dr. Imran Bhuiyan')).toBeVisible();
+    expect(screen.getAllByText(/^Patient \d+$/)).toHaveLength(20);
+
+    await release();
+    expect(screen.getAllByText(/^Patient \d+$/)).toHaveLength(25);
+  });
+
   it('reads only the reviews it shows, and one past them to know whether more follow', async () => {
     const add = db.raw.prepare(
       "INSERT INTO reviews (doctor_id, author, rating, comment, created_at) VALUES (?, ?, 4, '', ?)",
