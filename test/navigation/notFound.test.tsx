@@ -12,9 +12,10 @@ type Missing = {
 }['DoctorDetail' | 'AppointmentDetail' | 'BookAppointment'];
 
 describe('an address that names nothing to show', () => {
-  it.each<{ route: Missing; title: string; body: string; way: string; tab: string }>([
+  it.each<{ route: Missing; header: string; title: string; body: string; way: string; tab: string }>([
     {
       route: { name: 'DoctorDetail', params: { doctorId: 999 } },
+      header: 'Doctor',
       title: 'This doctor is not listed',
       body: 'The link may be old or mistyped. Every doctor you can book is in Find Doctors.',
       way: 'Find Doctors',
@@ -22,6 +23,7 @@ describe('an address that names nothing to show', () => {
     },
     {
       route: { name: 'AppointmentDetail', params: { appointmentId: 999 } },
+      header: 'Appointment Details',
       title: 'This booking is not on this phone',
       body: 'Bookings stay on the phone they were made on. Yours are all in My Bookings.',
       way: 'My Bookings',
@@ -30,17 +32,23 @@ describe('an address that names nothing to show', () => {
     {
       // The seed's third visit is over.
       route: { name: 'BookAppointment', params: { doctorId: 7, rescheduleId: 3 } },
+      header: 'Reschedule Appointment',
       title: 'This visit can no longer be moved',
       body: 'It has begun, is over or was cancelled. Your bookings are all in My Bookings.',
       way: 'My Bookings',
       tab: 'AppointmentsTab',
     },
-  ])('$route.name says so, why, and leads on to $way', async ({ route, title, body, way, tab }) => {
-    const { stack } = await renderRoute(await openSeededDatabase(), [{ name: 'Tabs' }, route]);
-    expect(await screen.findByRole('header', { name: title })).toBeVisible();
-    expect(screen.getByText(body)).toBeVisible();
+  ])(
+    '$route.name says so under "$header", why, and leads on to $way',
+    async ({ route, header, title, body, way, tab }) => {
+      const { stack } = await renderRoute(await openSeededDatabase(), [{ name: 'Tabs' }, route]);
+      expect(await screen.findByRole('header', { name: title })).toBeVisible();
+      // The screen's bar, with its way back, names what the address was for.
+      expect(screen.getByRole('header', { name: header })).toBeVisible();
+      expect(screen.getByText(body)).toBeVisible();
 
-    await press(way);
-    expect(stack()).toEqual({ routes: ['Tabs'], shown: tab });
-  });
+      await press(way);
+      expect(stack()).toEqual({ routes: ['Tabs'], shown: tab });
+    },
+  );
 });
