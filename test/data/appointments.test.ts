@@ -255,7 +255,7 @@ describe('moving a visit', () => {
     ["to another doctor's slot", 1, day(1), '11:30 AM', 'moved'],
     ['to a slot beginning now', 1, day(0), '02:30 PM', 'moved'],
     ['to a slot another booking holds', 1, day(2), '09:00 AM', 'slot-gone'],
-    ['to a slot that has begun', 1, day(0), '02:00 PM', 'slot-gone'],
+    ['to a free slot that has begun', 1, day(0), '09:00 AM', 'slot-gone'],
     ['a visit that has begun', 9, day(2), '04:00 PM', 'fixed'],
     ['a completed visit', 3, day(2), '04:00 PM', 'fixed'],
     ['a cancelled visit', 5, day(2), '04:00 PM', 'fixed'],
