@@ -2,7 +2,8 @@
 // `StyleSheet.create({ … })`) and the style props a view is drawn with (`style={[…]}`,
 // `contentContainerStyle={…}`) are what the screenshots compare pixel by pixel, not what Jest can
 // see, so their mutants are listed as ignored instead of being run. A named style such as
-// `<StatusBar style="light" />` and code that picks values outside these places are mutated as usual.
+// `<StatusBar style="light" />`, and code that picks values outside these places, are mutated as
+// usual.
 import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
 
 const reason = 'A style value: the screenshots check it (npm run screenshots:compare).';
