@@ -168,12 +168,11 @@ describe('App start-up', () => {
 });
 
 describe('App status bar', () => {
-  it.each([
-    ['light', 'dark'],
-    ['dark', 'light'],
-  ] as const)(
-    'on a %s system, sets the %s default once, as the app loads, before anything renders',
-    async (scheme, style) => {
+  // The app loads afresh in a hook rather than inside a test, so that what its modules do as they
+  // load counts, for mutation testing, as load-time code and not as this test's.
+  const sentOnLoad = new Map<string, string[]>();
+  beforeAll(async () => {
+    for (const scheme of ['light', 'dark'] as const) {
       forgetStatusBarStyles();
       jest.isolateModules(() => {
         // The app's own copy of the module, as it loads it afresh here.
@@ -181,7 +180,17 @@ describe('App status bar', () => {
         jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
         jest.requireActual('../../App');
       });
-      expect(await sentStatusBarStyles()).toEqual([style]);
+      sentOnLoad.set(scheme, await sentStatusBarStyles());
+    }
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'on a %s system, sets the %s default once, as the app loads, before anything renders',
+    (scheme, style) => {
+      expect(sentOnLoad.get(scheme)).toEqual([style]);
     },
   );
 
