@@ -39,6 +39,7 @@ describe('profileProblems', () => {
     [{ phone: '12345' }, { phone: PHONE }],
     [{ phone: '123456' }, {}],
     [{ phone: '+880 1712-345678' }, {}],
+    [{ phone: '123456789012345' }, {}],
     [{ phone: '1234567890123456' }, { phone: PHONE }],
     [{ phone: 'abc<script>' }, { phone: PHONE }],
     [{ phone: '880+1712345' }, { phone: PHONE }],
@@ -49,6 +50,9 @@ describe('profileProblems', () => {
     [{ age: '121' }, { age: AGE }],
     [{ age: '999' }, { age: AGE }],
     [{ age: '12345678901234567890' }, { age: AGE }],
+    // Number() reads these as 12; only digits will do.
+    [{ age: ' 12' }, { age: AGE }],
+    [{ age: '12 ' }, { age: AGE }],
     [
       { name: '', age: '0' },
       { name: NAME, age: AGE },

@@ -32,6 +32,8 @@ describe('confirmAction', () => {
     confirmAction({ ...request, onConfirm: jest.fn(), onCancel });
 
     const [, , buttons, options] = alert.mock.lastCall ?? [];
+    // Back or a tap outside may close it.
+    expect(options?.cancelable).toBe(true);
     buttons?.[0].onPress?.();
     options?.onDismiss?.();
     expect(onCancel).toHaveBeenCalledTimes(2);
