@@ -25,6 +25,8 @@ export async function walkEveryScreen(
 
   await tab(page, 'Doctors').click();
   await expect(page.getByRole('heading', { name: 'Find Doctors' })).toBeVisible();
+  // Until then the clear sheet takes the press, and Playwright tries again with the row scrolled.
+  await untilArrived(page);
   await choice(page, 'Cardiology').click();
   await expect(page.getByText('2 doctors available')).toBeVisible();
   await check('Doctors');
@@ -42,6 +44,7 @@ export async function walkEveryScreen(
 
   await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+  await untilArrived(page);
   // Tomorrow (the chip after "Today"), so that no slot of the day has passed at any hour.
   await choice(page, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), \d+ [A-Z][a-z]{2}$/)
     .first()
