@@ -10,6 +10,7 @@ import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
 import { StatusBadge } from './StatusBadge';
 import { Card } from './ui/Card';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useSpecialtyColors, useTheme } from './ui/ThemeProvider';
 
@@ -49,14 +50,14 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, onPr
         </View>
         <View style={styles.strip}>
           <View style={styles.inline}>
-            <Calendar size={15} color={colors.primary} strokeWidth={2.2} />
+            <Icon icon={Calendar} size={15} color={colors.primary} strokeWidth={2.2} />
             <Text weight="semiBold" size={13}>
               {day}
             </Text>
           </View>
           <View style={styles.dot} />
           <View style={styles.inline}>
-            <Clock size={15} color={colors.primary} strokeWidth={2.2} />
+            <Icon icon={Clock} size={15} color={colors.primary} strokeWidth={2.2} />
             <Text weight="semiBold" size={13}>
               {slot}
             </Text>

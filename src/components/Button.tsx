@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { diagonal, radius, shadow, spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme, type ColorName } from './ui/ThemeProvider';
 
@@ -49,7 +50,7 @@ export function Button({
   onPress,
   variant = 'primary',
   size = 'lg',
-  icon: Icon,
+  icon,
   disabled = false,
   loading = false,
   full = true,
@@ -73,7 +74,7 @@ export function Button({
     <ActivityIndicator size="small" color={colors[tone]} />
   ) : (
     <>
-      {Icon && <Icon size={19} color={colors[tone]} strokeWidth={2.4} />}
+      {icon && <Icon icon={icon} size={19} color={colors[tone]} strokeWidth={2.4} />}
       <Text weight="bold" size={16} tone={tone} style={[styles.label, textStyle]}>
         {label}
       </Text>

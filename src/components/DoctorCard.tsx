@@ -13,6 +13,7 @@ import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
 import { Card } from './ui/Card';
 import { Divider } from './ui/Divider';
+import { Icon } from './ui/Icon';
 import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
 import { makeStyles, useSpecialtyColors, useTheme } from './ui/ThemeProvider';
@@ -57,7 +58,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
             </Text>
             <SpecialtyLabel specialty={doctor.specialty} iconSize={13} fontSize={13} />
             <View style={styles.inline}>
-              <MapPin size={12} color={colors.textFaint} />
+              <Icon icon={MapPin} size={12} color={colors.textFaint} />
               <Text size={12.5} tone="textMuted" numberOfLines={1} style={styles.shrink}>
                 {doctor.hospital}
               </Text>
@@ -68,7 +69,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
         <Divider style={styles.divider} />
         <View style={styles.footer}>
           <View style={styles.inline}>
-            <Star size={14} color={colors.gold} fill={colors.gold} />
+            <Icon icon={Star} size={14} color={colors.gold} fill={colors.gold} />
             <Text weight="bold" size={13.5}>
               {formatRating(doctor.rating)}
             </Text>
@@ -77,7 +78,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
             </Text>
           </View>
           <View style={styles.inline}>
-            <Briefcase size={13} color={colors.textMuted} />
+            <Icon icon={Briefcase} size={13} color={colors.textMuted} />
             <Text weight="medium" size={12.5} tone="textMuted">
               {doctor.experience_years} yrs
             </Text>
@@ -120,7 +121,8 @@ function FavoriteHeart({ name, isSelected, onToggleFavorite }: FavoriteHeartProp
       style={[styles.heartPlace, HEART_TARGET]}
     >
       <View style={styles.heart}>
-        <Heart
+        <Icon
+          icon={Heart}
           size={20}
           color={isSelected ? colors.danger : colors.textFaint}
           fill={isSelected ? colors.danger : 'transparent'}

@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { View } from 'react-native';
 
 import { radius, spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -12,13 +13,13 @@ export interface EmptyStateProps {
 }
 
 /** The message that stands in place of an empty list. */
-export function EmptyState({ icon: Icon, title, subtitle }: EmptyStateProps) {
+export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.column}>
       <View style={styles.disc}>
-        <Icon size={30} color={colors.primary} strokeWidth={1.8} />
+        <Icon icon={icon} size={30} color={colors.primary} strokeWidth={1.8} />
       </View>
       <Text weight="bold" size={17} style={styles.centred}>
         {title}

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../domain/theme';
 import { Card } from './ui/Card';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -26,11 +27,11 @@ export function FiguresCard({ figures, style }: FiguresCardProps) {
   const { colors } = useTheme();
   return (
     <Card style={[styles.card, style]}>
-      {figures.map(({ icon: Icon, value, label, color = colors.primary }, index) => (
+      {figures.map(({ icon, value, label, color = colors.primary }, index) => (
         <Fragment key={label}>
           {index > 0 && <View style={styles.line} />}
           <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
-            <Icon size={20} color={color} strokeWidth={2.2} />
+            <Icon icon={icon} size={20} color={color} strokeWidth={2.2} />
             <Text weight="extraBold" size={18}>
               {value}
             </Text>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { radius } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { targetAround } from './ui/Target';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -22,7 +23,7 @@ export interface GlassButtonProps {
 
 /** A round translucent button laid on a gradient band: a 44-point box around the circle, and slop past that. */
 export function GlassButton({
-  icon: Icon,
+  icon,
   label,
   onPress,
   fill = 'transparent',
@@ -42,7 +43,7 @@ export function GlassButton({
     >
       {({ pressed }) => (
         <View style={[styles.button, pressed && styles.pressed]}>
-          <Icon size={20} color={colors.white} fill={fill} strokeWidth={2.2} />
+          <Icon icon={icon} size={20} color={colors.white} fill={fill} strokeWidth={2.2} />
           {children}
         </View>
       )}

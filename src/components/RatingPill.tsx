@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRating } from '../domain/rating';
 import { radius, spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -17,7 +18,7 @@ export function RatingPill({ rating, style }: RatingPillProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.pill, style]}>
-      <Star size={11} color={colors.gold} fill={colors.gold} />
+      <Icon icon={Star} size={11} color={colors.gold} fill={colors.gold} />
       <Text weight="bold" size={11.5} tone="gold" maxFontSizeMultiplier={1.5}>
         {formatRating(rating)}
       </Text>

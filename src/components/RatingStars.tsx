@@ -3,6 +3,7 @@ import Star from 'lucide-react-native/icons/star';
 import StarHalf from 'lucide-react-native/icons/star-half';
 import { View } from 'react-native';
 
+import { Icon } from './ui/Icon';
 import { makeStyles, useTheme, type Palette } from './ui/ThemeProvider';
 
 type StarKind = 'full' | 'half' | 'empty';
@@ -40,9 +41,17 @@ export function RatingStars({ rating, size = 16, gap = 2 }: RatingStarsProps) {
       style={[styles.row, { gap }]}
     >
       {starKinds(rating).map((kind, i) => {
-        const Icon = STAR_ICONS[kind];
         const { stroke, fill } = starColors(kind, colors);
-        return <Icon key={i} testID={`star-${kind}`} size={size} color={stroke} fill={fill} />;
+        return (
+          <Icon
+            key={i}
+            icon={STAR_ICONS[kind]}
+            testID={`star-${kind}`}
+            size={size}
+            color={stroke}
+            fill={fill}
+          />
+        );
       })}
     </View>
   );

@@ -3,6 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { Pressable, View } from 'react-native';
 
 import { radius, shadow, spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
 import { TextField, type TextFieldProps } from './ui/TextField';
@@ -38,7 +39,7 @@ export function SearchBar({
 }: SearchBarProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const icon = <Search size={19} color={colors.textMuted} />;
+  const icon = <Icon icon={Search} size={19} color={colors.textMuted} />;
   if (readOnly) {
     return (
       <Pressable
@@ -77,7 +78,7 @@ export function SearchBar({
           style={CLEAR_TARGET}
         >
           <View style={styles.clear}>
-            <X size={16} color={colors.textMuted} />
+            <Icon icon={X} size={16} color={colors.textMuted} />
           </View>
         </Pressable>
       ) : null}

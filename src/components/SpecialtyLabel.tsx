@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { specialtyOf } from '../domain/catalog';
 import { spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useSpecialtyColors } from './ui/ThemeProvider';
 
@@ -15,11 +16,11 @@ export interface SpecialtyLabelProps {
 /** The specialty icon and text of a card, both in the specialty's colour. */
 export function SpecialtyLabel({ specialty, iconSize, fontSize }: SpecialtyLabelProps) {
   const styles = useStyles();
-  const { icon: Icon } = specialtyOf(specialty);
+  const { icon } = specialtyOf(specialty);
   const { color } = useSpecialtyColors(specialty);
   return (
     <View style={styles.row}>
-      <Icon size={iconSize} color={color} strokeWidth={2.2} />
+      <Icon icon={icon} size={iconSize} color={color} strokeWidth={2.2} />
       <Text weight="semiBold" size={fontSize} color={color} numberOfLines={1} style={styles.text}>
         {specialty}
       </Text>

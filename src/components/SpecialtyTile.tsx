@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Specialty } from '../domain/catalog';
 import { radius, spacing } from '../domain/theme';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -14,7 +15,7 @@ export interface SpecialtyTileProps {
 /** A specialty's icon on its soft tint, with the name cut to one line. */
 export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps) {
   const styles = useStyles();
-  const { name, icon: Icon } = specialty;
+  const { name, icon } = specialty;
   const { color, soft } = useTheme().specialties[name];
   return (
     <Pressable
@@ -24,7 +25,7 @@ export function SpecialtyTile({ specialty, onPress, width }: SpecialtyTileProps)
       style={[styles.tile, { width }]}
     >
       <View style={[styles.square, { backgroundColor: soft }]}>
-        <Icon size={24} color={color} strokeWidth={2} />
+        <Icon icon={icon} size={24} color={color} strokeWidth={2} />
       </View>
       <Text weight="semiBold" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { radius, spacing } from '../domain/theme';
 import { SITE_LABEL, openSite } from '../platform/openSite';
+import { Icon } from './ui/Icon';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -22,7 +23,7 @@ export function SponsorFooter() {
       style={styles.row}
     >
       <View style={styles.disc}>
-        <Sparkles size={14} color={colors.primary} strokeWidth={2.2} />
+        <Icon icon={Sparkles} size={14} color={colors.primary} strokeWidth={2.2} />
       </View>
       <Text weight="medium" size={12.5} tone="textMuted" style={styles.text}>
         {LEAD}

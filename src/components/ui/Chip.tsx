@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyl
 
 import { radius, spacing } from '../../domain/theme';
 import type { Fills } from '../../domain/looks';
+import { Icon } from './Icon';
 import { radioKeys } from './spaceToPress';
 import { outset } from './Target';
 import { Text, type Weight } from './Text';
@@ -40,7 +41,7 @@ export interface ChipProps {
 export function Chip({
   label,
   labelSuffix,
-  icon: Icon,
+  icon,
   isSelected = false,
   isStruck = false,
   shape = 'pill',
@@ -84,7 +85,7 @@ export function Chip({
           children(tone)
         ) : (
           <>
-            {Icon ? <Icon size={16} color={colors[tone]} strokeWidth={2.2} /> : null}
+            {icon ? <Icon icon={icon} size={16} color={colors[tone]} strokeWidth={2.2} /> : null}
             <Text
               weight={labelWeight}
               size={labelSize}
