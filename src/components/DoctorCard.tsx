@@ -12,7 +12,6 @@ import { radius, spacing } from '../domain/theme';
 import { Avatar } from './Avatar';
 import { SpecialtyLabel } from './SpecialtyLabel';
 import { Card } from './ui/Card';
-import { Divider } from './ui/Divider';
 import { Icon } from './ui/Icon';
 import { targetAround } from './ui/Target';
 import { Text } from './ui/Text';
@@ -50,7 +49,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
         onPress={onPress && (() => onPress(doctor))}
         style={styles.body}
       >
-        <View style={styles.top}>
+        <View style={[styles.top, onToggleFavorite && styles.besideHeart]}>
           <Avatar name={doctor.name} size={62} bg={soft} fg={color} />
           <View style={styles.info}>
             <Text weight="bold" size={16} numberOfLines={1}>
@@ -64,9 +63,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
               </Text>
             </View>
           </View>
-          {onToggleFavorite ? <View style={styles.heartRoom} /> : null}
         </View>
-        <Divider style={styles.divider} />
         <View style={styles.footer}>
           <View style={styles.inline}>
             <Icon icon={Star} size={14} color={colors.gold} fill={colors.gold} />
@@ -141,7 +138,8 @@ const useStyles = makeStyles(({ colors }) => ({
   info: { flex: 1, gap: spacing.xs },
   inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   shrink: { flexShrink: 1 },
-  heartRoom: { width: HEART_SIZE, alignSelf: 'stretch' },
+  // Room for the heart laid over the card's corner; padding rather than a spacer view per card.
+  besideHeart: { paddingRight: HEART_SIZE + spacing.mdMinus },
   heartPlace: { position: 'absolute', top: spacing.md, right: spacing.md },
   heart: {
     width: HEART_SIZE,
@@ -151,9 +149,13 @@ const useStyles = makeStyles(({ colors }) => ({
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
-  divider: { marginVertical: spacing.mdMinus },
-  // Wraps rather than runs past the card when a large fee meets a narrow window or large text.
+  // Wraps rather than runs past the card when a large fee meets a narrow window or large text. Its
+  // top border is the line between the card's rows (one view fewer per card than a divider).
   footer: {
+    marginTop: spacing.mdMinus,
+    paddingTop: spacing.mdMinus,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
