@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { initialsOf } from '../domain/format';
 import { avatarColorFor, radius } from '../domain/theme';
+import { sharedStyle } from './ui/sharedStyle';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
 
@@ -21,13 +22,14 @@ export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
   const styles = useStyles();
   const { avatars } = useTheme();
   const pair = avatarColorFor(name, avatars);
-  const box = {
+  const fill = bg ?? pair.bg;
+  const box = sharedStyle(`avatar ${size} ${fill}`, () => ({
     width: size,
     height: size,
     // Capped so that large avatars stay rounded squares rather than circles.
     borderRadius: Math.min(size / 3, radius.lg),
-    backgroundColor: bg ?? pair.bg,
-  };
+    backgroundColor: fill,
+  }));
   return (
     <View aria-hidden style={[styles.box, box, style]}>
       <Text weight="extraBold" size={0.36 * size} color={fg ?? pair.fg} style={styles.initials}>

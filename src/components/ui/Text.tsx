@@ -1,6 +1,7 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { fonts } from '../../domain/theme';
+import { sharedStyle } from './sharedStyle';
 import { useTheme, type ColorName } from './ThemeProvider';
 
 export type Weight = keyof typeof fonts;
@@ -17,10 +18,11 @@ export interface TextProps extends NativeTextProps {
 /** All text of the app: one face of the typeface, a size and a colour; `style` adds layout. */
 export function Text({ weight = 'regular', size = 14, tone = 'text', color, style, ...rest }: TextProps) {
   const { colors } = useTheme();
-  return (
-    <NativeText
-      {...rest}
-      style={[{ fontFamily: fonts[weight], fontSize: size, color: color ?? colors[tone] }, style]}
-    />
-  );
+  const ink = color ?? colors[tone];
+  const look = sharedStyle(`text ${weight} ${size} ${ink}`, () => ({
+    fontFamily: fonts[weight],
+    fontSize: size,
+    color: ink,
+  }));
+  return <NativeText {...rest} style={[look, style]} />;
 }
