@@ -18,6 +18,7 @@ import { browserOnly, mutationRun, web } from './stryker.config.mjs';
 export default mutationRun(
   web,
   [
+    'src/components/ui/Icon.web.tsx',
     'src/data/keyValue.web.ts',
     'src/platform/confirm.web.ts',
     'src/platform/databaseLock.web.ts',
