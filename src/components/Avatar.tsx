@@ -22,14 +22,13 @@ export function Avatar({ name, size = 56, bg, fg, style }: AvatarProps) {
   const styles = useStyles();
   const { avatars } = useTheme();
   const pair = avatarColorFor(name, avatars);
-  const fill = bg ?? pair.bg;
-  const box = sharedStyle(`avatar ${size} ${fill}`, () => ({
+  const box = sharedStyle({
     width: size,
     height: size,
     // Capped so that large avatars stay rounded squares rather than circles.
     borderRadius: Math.min(size / 3, radius.lg),
-    backgroundColor: fill,
-  }));
+    backgroundColor: bg ?? pair.bg,
+  });
   return (
     <View aria-hidden style={[styles.box, box, style]}>
       <Text weight="extraBold" size={0.36 * size} color={fg ?? pair.fg} style={styles.initials}>

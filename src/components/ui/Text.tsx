@@ -18,11 +18,6 @@ export interface TextProps extends NativeTextProps {
 /** All text of the app: one face of the typeface, a size and a colour; `style` adds layout. */
 export function Text({ weight = 'regular', size = 14, tone = 'text', color, style, ...rest }: TextProps) {
   const { colors } = useTheme();
-  const ink = color ?? colors[tone];
-  const look = sharedStyle(`text ${weight} ${size} ${ink}`, () => ({
-    fontFamily: fonts[weight],
-    fontSize: size,
-    color: ink,
-  }));
+  const look = sharedStyle({ fontFamily: fonts[weight], fontSize: size, color: color ?? colors[tone] });
   return <NativeText {...rest} style={[look, style]} />;
 }
