@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { sharedStyle } from '../../../src/components/ui/sharedStyle';
 
 describe('sharedStyle', () => {
@@ -10,13 +8,13 @@ describe('sharedStyle', () => {
   });
 
   it('never hands one style to values that differ in any of them', () => {
-    const looks = [
+    const looks: Record<string, string | number>[] = [
       { fontSize: 13, color: '#0B1B2B' },
       { fontSize: 14, color: '#0B1B2B' },
       { fontSize: 13, color: '#FFFFFF' },
       { width: 56, height: 56 },
       { width: 56, minHeight: 56 },
     ];
-    expect(looks.map((look) => StyleSheet.flatten(sharedStyle(look)))).toEqual(looks);
+    expect(looks.map((look) => ({ ...sharedStyle(look) }))).toEqual(looks);
   });
 });
