@@ -16,7 +16,7 @@ export interface ActionOptions<T = unknown> {
 
 /**
  * One action at a time for a screen's controls: presses while an action is under way do nothing.
- * A failed action is told in the shared banner and frees the control; `run` resolves true on success.
+ * A failed action is told in the shared banner and frees the control.
  */
 export function useAction() {
   const notify = useNotice();
@@ -26,18 +26,16 @@ export function useAction() {
   const run = useCallback(
     async <T>(action: () => Promise<T>, { failure, holdOnSuccess = false }: ActionOptions<T>) => {
       // The ref, not the state: a second press can arrive before the re-render that disables.
-      if (underWay.current) return false;
+      if (underWay.current) return;
       underWay.current = true;
       setIsBusy(true);
       try {
         const result = await action();
         const hold = typeof holdOnSuccess === 'function' ? holdOnSuccess(result) : holdOnSuccess;
         if (!hold) release();
-        return true;
       } catch (error) {
         release();
         notify(writeFailureText(error, failure));
-        return false;
       }
 
       function release() {
