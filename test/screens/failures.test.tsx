@@ -158,9 +158,12 @@ describe('a failed first read', () => {
     await renderRoute(db, [{ name: 'Tabs' }, { name: 'BookingSuccess', params: { appointmentId: 1 } }]);
     expect(screen.getByText(ERROR_TITLE)).toBeVisible();
     expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+    // The bar stands in for the band with its way back until the booking is read.
+    expect(screen.getByRole('header', { name: 'Booking' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
     await press('Try again');
     expect(screen.getByText('Booking Confirmed!')).toBeVisible();
+    expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
     expect(screen.getByText('Dr. Arif Chowdhury · Cardiology')).toBeVisible();
   });
 
