@@ -29,13 +29,12 @@ function pressesOf(client: QueryClient): Map<number, Presses> {
   return presses;
 }
 
-/** Shows the flag on every cached read that draws the doctor: its page, the lists, Home's row. */
+/** Shows the flag on every cached read that draws it: the doctor's page and the lists. */
 function showFavorite(client: QueryClient, doctorId: number, isFavorite: boolean) {
   const flag = isFavorite ? 1 : 0;
   const mark = <D extends Pick<Doctor, 'id' | 'is_favorite'>>(doctor: D): D =>
     doctor.id === doctorId && doctor.is_favorite !== flag ? { ...doctor, is_favorite: flag } : doctor;
   client.setQueryData<Doctor | null>(keys.doctor(doctorId), (doctor) => doctor && mark(doctor));
-  client.setQueryData<Doctor[]>(keys.topDoctors, (doctors) => doctors?.map(mark));
   mapListRows<DoctorSummary>(client, { queryKey: keys.doctorLists }, mark);
 }
 
