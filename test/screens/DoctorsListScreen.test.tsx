@@ -217,6 +217,22 @@ describe('DoctorsListScreen stale results', () => {
     expect(screen.getByRole('button', { name: `Add ${SHIRIN} to favourites` })).toBeVisible();
   });
 
+  it('keeps the last press shown while the writes of two presses on one heart land in turn', async () => {
+    await renderDoctors();
+    const firstWrite = holdNextCall(doctors, 'setFavorite');
+    const secondWrite = holdNextCall(doctors, 'setFavorite');
+    await press(`Remove ${ARIF} from favourites`);
+    await press(`Add ${ARIF} to favourites`);
+
+    await firstWrite();
+    expect(favouriteFlag(ARIF)).toBe(0);
+    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
+
+    await secondWrite();
+    expect(favouriteFlag(ARIF)).toBe(1);
+    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
+  });
+
   it('after a failed write among two presses, shows what the store holds', async () => {
     await renderDoctors();
     const release = holdNextCall(doctors, 'setFavorite');
