@@ -19,6 +19,7 @@ export default mutationRun(
   web,
   [
     'src/components/ui/Icon.web.tsx',
+    'src/components/ui/rowLengths.web.tsx',
     'src/data/keyValue.web.ts',
     'src/platform/confirm.web.ts',
     'src/platform/databaseLock.web.ts',

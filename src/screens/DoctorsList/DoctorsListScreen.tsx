@@ -1,18 +1,15 @@
 import SearchX from 'lucide-react-native/icons/search-x';
 import { useCallback, useState } from 'react';
-import { FlatList } from 'react-native';
 
+import { CardList } from '../../components/CardList';
 import { DoctorCard } from '../../components/DoctorCard';
 import { EmptyState } from '../../components/EmptyState';
 import { HeaderPanel } from '../../components/HeaderPanel';
-import { ListGap } from '../../components/ListGap';
 import { SearchBar } from '../../components/SearchBar';
 import { Screen } from '../../components/ui/Screen';
-import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { DoctorSummary } from '../../data/doctors';
 import { ANY_SPECIALTY } from '../../domain/specialtyFilter';
 import { pluralize } from '../../domain/format';
-import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
 import { presetSpecialty } from '../../navigation/routeParams';
 import { usePresetParam } from '../../navigation/usePresetParam';
@@ -21,15 +18,12 @@ import { SpecialtyFilter } from './SpecialtyFilter';
 import { useDoctorList } from './useDoctorList';
 import { useListDraw } from './useListDraw';
 
-const keyOf = (doctor: DoctorSummary) => String(doctor.id);
-
 // Made once, like every other list input, so a render for a keystroke leaves the list as it was.
 const NO_DOCTORS = (
   <EmptyState icon={SearchX} title="No doctors found" subtitle="Try a different specialty or search term" />
 );
 
 export function DoctorsListScreen({ navigation, route }: TabScreenProps<'DoctorsTab'>) {
-  const styles = useStyles();
   const [search, setSearch] = useState('');
   const [specialty, setSpecialty] = usePresetParam<string>(
     route.params?.specialty,
@@ -67,31 +61,24 @@ export function DoctorsListScreen({ navigation, route }: TabScreenProps<'Doctors
         <SearchBar value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
         <SpecialtyFilter chosen={specialty} choose={setSpecialty} />
       </HeaderPanel>
-      <FlatList
-        key={listName}
+      <CardList
+        listName={listName}
+        cardGuess={CARD_GUESS}
         data={doctors}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        // Rows grow with the text size, so no fixed row length is claimed; the list's part of a
-        // phone screen holds three to four cards, and three screens' worth either side keeps a
-        // fast fling filled. Each new result draws only what the first screen needs.
+        // The list's part of a phone screen holds three to four cards, and three screens' worth
+        // either side keeps a fast fling filled. Each new result draws only what the first screen
+        // needs.
         initialNumToRender={5}
         maxToRenderPerBatch={8}
         windowSize={7}
-        // The next page is asked for while two screens' worth of cards are still ahead.
         onEndReached={loadMore}
-        onEndReachedThreshold={2}
         onScroll={onScroll}
-        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={NO_DOCTORS}
-        showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
       />
     </Screen>
   );
 }
 
-const useStyles = makeStyles(() => ({
-  list: { flexGrow: 1, padding: spacing.md },
-}));
+const CARD_GUESS = 163;
