@@ -328,7 +328,7 @@ it('times the screens over a large database', async () => {
         formatTable(rows, 'raw (Node)'),
         ...figures.map(detail),
         `first start on the large file, navigation to Home: ${ms(start)}; Doctors tab first shown (10,000 rows): ${ms(doctorsTab.total)} (last database answer at ${ms(doctorsTab.sql)})`,
-        `scrolling: ${scroll.frames} frames at ${scroll.step} px a frame, long-animation-frame entries: ${scroll.longFrames}, longest ${ms(scroll.longest)}; cards shown at the end: ${scroll.cardsShown}`,
+        `scrolling: ${scroll.frames} frames at ${scroll.step} px a frame, long-animation-frame entries: ${scroll.longFrames}, longest ${ms(scroll.longest)}; cards shown at the end: ${scroll.cardsShown}, list without cards once settled: ${Math.round(scroll.blankSettled)} px`,
       ];
       process.stdout.write(`\n${lines.join('\n')}\n\n`);
     } finally {

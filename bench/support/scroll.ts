@@ -15,7 +15,17 @@ export interface ScrollFigures {
   longest: number;
   /** Doctor cards on screen after the last frame: a list that cannot keep up shows none. */
   cardsShown: number;
+  /**
+   * The longest stretch of the list without a card, besides the gaps between cards, once the
+   * list has settled after the last frame: a list that misplaces its rows leaves one.
+   */
+  blankSettled: number;
 }
+
+// How long the list is given to draw the rows around its window after the last frame.
+const SETTLE_MS = 500;
+// The room between two cards, and before the first.
+const CARD_GAP = 16;
 
 const FRAMES = 240;
 // About 2,400 px a second at 60 frames a second: a quick fling.
@@ -23,7 +33,7 @@ const STEP = 40;
 
 export function measureScroll(page: Page): Promise<ScrollFigures> {
   return page.evaluate(
-    ({ frames, step }) => {
+    ({ frames, step, settleMs, cardGap }) => {
       const cards = (window as unknown as { __benchCards: BenchCards }).__benchCards.doctorCards;
       const scrollable = (element: Element | null): HTMLElement => {
         for (let node = element?.parentElement; node; node = node.parentElement) {
@@ -52,7 +62,7 @@ export function measureScroll(page: Page): Promise<ScrollFigures> {
           observer.disconnect();
           const sorted = [...deltas].sort((a, b) => a - b);
           const base = sorted[Math.floor(sorted.length / 2)];
-          resolve({
+          const figures = {
             frames: deltas.length,
             step,
             dropped: deltas.filter((delta) => delta > 1.5 * base).length,
@@ -61,11 +71,26 @@ export function measureScroll(page: Page): Promise<ScrollFigures> {
             longFrames: long.length,
             longest: Math.max(0, ...long.map((entry) => entry.duration)),
             cardsShown: cards().length,
-          });
+          };
+          setTimeout(() => resolve({ ...figures, blankSettled: blank() }), settleMs);
+        };
+        const blank = () => {
+          const box = list.getBoundingClientRect();
+          const shown = cards()
+            .map((card) => card.getBoundingClientRect())
+            .filter((card) => card.bottom > box.top && card.top < box.bottom)
+            .sort((a, b) => a.top - b.top);
+          let covered = box.top;
+          let longest = 0;
+          for (const card of [...shown, { top: box.bottom, bottom: box.bottom }]) {
+            longest = Math.max(longest, card.top - covered);
+            covered = Math.max(covered, card.bottom);
+          }
+          return Math.max(0, longest - cardGap);
         };
         requestAnimationFrame(frame);
       });
     },
-    { frames: FRAMES, step: STEP },
+    { frames: FRAMES, step: STEP, settleMs: SETTLE_MS, cardGap: CARD_GAP },
   );
 }
