@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArrivalGuard } from '../components/ui/ArrivalGuard';
+import { Icon } from '../components/ui/Icon';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
 import { targetAround } from '../components/ui/Target';
@@ -51,7 +52,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
             style={BACK_TARGET}
           >
             <View style={styles.back}>
-              <ChevronLeft size={22} strokeWidth={2.4} color={colors.text} />
+              <Icon icon={ChevronLeft} size={22} strokeWidth={2.4} color={colors.text} />
             </View>
           </Pressable>
         ) : (

@@ -7,6 +7,7 @@ import User from 'lucide-react-native/icons/user';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/ui/Icon';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
 import { column } from '../components/ui/column';
@@ -38,7 +39,7 @@ interface TabProps {
 function Tab({ name, isSelected, onSelect }: TabProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const Icon = TAB_ICONS[name];
+  const glyph = TAB_ICONS[name];
   const tone = isSelected ? 'primary' : 'textFaint';
   return (
     <Pressable
@@ -49,7 +50,7 @@ function Tab({ name, isSelected, onSelect }: TabProps) {
       style={styles.tab}
     >
       <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
-        <Icon size={22} color={colors[tone]} strokeWidth={isSelected ? 2.4 : 2} />
+        <Icon icon={glyph} size={22} color={colors[tone]} strokeWidth={isSelected ? 2.4 : 2} />
       </View>
       {/* Four to a row under the icons: the labels grow with the system font, but only so far. */}
       <Text weight={isSelected ? 'bold' : 'medium'} size={11} tone={tone} maxFontSizeMultiplier={1.3}>

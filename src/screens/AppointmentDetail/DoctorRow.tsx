@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/ui/Card';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useSpecialtyColors, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
@@ -39,7 +40,7 @@ export function DoctorRow({ appointment, onPress }: DoctorRowProps) {
             {`${doctor_specialty} · ${doctor_hospital}`}
           </Text>
         </View>
-        <ChevronRight size={20} color={colors.textFaint} strokeWidth={2.2} />
+        <Icon icon={ChevronRight} size={20} color={colors.textFaint} strokeWidth={2.2} />
       </Card>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { Card } from '../../components/ui/Card';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useSpecialtyColors } from '../../components/ui/ThemeProvider';
 import { spacing } from '../../domain/theme';
@@ -16,7 +17,7 @@ export function ReasonCard({ reason, specialty }: ReasonCardProps) {
   const { color } = useSpecialtyColors(specialty);
   return (
     <Card style={styles.card}>
-      <FileText size={20} color={color} strokeWidth={2.2} />
+      <Icon icon={FileText} size={20} color={color} strokeWidth={2.2} />
       <Text weight="medium" size={14} style={styles.reason}>
         {reason}
       </Text>

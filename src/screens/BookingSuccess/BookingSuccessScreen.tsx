@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { Icon } from '../../components/ui/Icon';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
@@ -71,7 +72,7 @@ export function BookingSuccessScreen({ route, navigation }: StackScreenProps<'Bo
         >
           <View style={styles.ring}>
             <View style={styles.disc}>
-              <Check size={44} color={colors.primary} strokeWidth={3} />
+              <Icon icon={Check} size={44} color={colors.primary} strokeWidth={3} />
             </View>
           </View>
           <Text accessibilityRole="header" weight="extraBold" size={26} tone="white" style={styles.title}>

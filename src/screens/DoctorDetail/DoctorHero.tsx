@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
 import { GlassButton } from '../../components/GlassButton';
 import { HeroBand } from '../../components/HeroBand';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { Doctor } from '../../data/types';
@@ -60,7 +61,7 @@ export function DoctorHero({ doctor, goBack, onToggleFavorite }: DoctorHeroProps
             </Text>
           </View>
           <View style={styles.line}>
-            <MapPin size={14} color={glass.text} />
+            <Icon icon={MapPin} size={14} color={glass.text} />
             <Text weight="medium" size={13} color={glass.text} numberOfLines={1} style={styles.shrink}>
               {`${doctor.hospital}, ${doctor.location}`}
             </Text>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RatingStars } from '../../components/RatingStars';
 import { Card } from '../../components/ui/Card';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { RatingBucket } from '../../data/reviews';
@@ -52,7 +53,7 @@ function BucketBar({ bucket: { stars, count }, share }: BucketBarProps) {
       <Text weight="semiBold" size={12} tone="textMuted" style={styles.barStars}>
         {stars}
       </Text>
-      <Star size={11} color={colors.gold} fill={colors.gold} />
+      <Icon icon={Star} size={11} color={colors.gold} fill={colors.gold} />
       <View
         accessible
         accessibilityRole="progressbar"

@@ -1,6 +1,7 @@
 import Heart from 'lucide-react-native/icons/heart';
 import { Pressable } from 'react-native';
 
+import { Icon } from '../../components/ui/Icon';
 import { spaceToPress } from '../../components/ui/spaceToPress';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { radius } from '../../domain/theme';
@@ -24,7 +25,8 @@ export function FavoritesToggle({ isSelected, onToggle }: FavoritesToggleProps) 
       {...spaceToPress(onToggle)}
       style={[styles.toggle, isSelected ? styles.selected : styles.idle]}
     >
-      <Heart
+      <Icon
+        icon={Heart}
         size={20}
         color={isSelected ? colors.white : colors.danger}
         fill={isSelected ? colors.white : 'transparent'}

@@ -2,6 +2,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Video from 'lucide-react-native/icons/video';
 import { View } from 'react-native';
 
+import { Icon } from '../../components/ui/Icon';
 import { IconSquare } from '../../components/ui/IconSquare';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
@@ -35,7 +36,7 @@ export function PromotionCard({ openDoctors }: PromotionCardProps) {
           <Text weight="bold" size={12.5} tone="accentDark">
             Book now
           </Text>
-          <ArrowRight size={14} color={colors.accentDark} strokeWidth={2.4} />
+          <Icon icon={ArrowRight} size={14} color={colors.accentDark} strokeWidth={2.4} />
         </View>
       </View>
       <IconSquare icon={Video} color={colors.white} bg={glass.fill} size={64} iconSize={30} />

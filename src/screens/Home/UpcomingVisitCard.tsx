@@ -3,6 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
@@ -29,12 +30,12 @@ export function UpcomingVisitCard({ visit, openVisit }: UpcomingVisitCardProps) 
     >
       <View style={styles.head}>
         <View style={styles.pill}>
-          <CalendarClock size={14} color={colors.white} strokeWidth={2.2} />
+          <Icon icon={CalendarClock} size={14} color={colors.white} strokeWidth={2.2} />
           <Text weight="semiBold" size={12} tone="white">
             Upcoming visit
           </Text>
         </View>
-        <ChevronRight size={20} color={glass.text} strokeWidth={2.2} />
+        <Icon icon={ChevronRight} size={20} color={glass.text} strokeWidth={2.2} />
       </View>
       <View style={styles.row}>
         <Avatar name={visit.doctor_name} size={48} bg={glass.fill} fg={colors.white} />

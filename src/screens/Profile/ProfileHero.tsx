@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
 import { GlassButton } from '../../components/GlassButton';
 import { HeroBand } from '../../components/HeroBand';
+import { Icon } from '../../components/ui/Icon';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { Profile } from '../../data/types';
@@ -33,7 +34,7 @@ export function ProfileHero({ profile, onEditProfile }: ProfileHeroProps) {
           {profile.name}
         </Text>
         <View style={styles.phoneLine}>
-          <Phone size={13} color={glass.text} strokeWidth={2.2} />
+          <Icon icon={Phone} size={13} color={glass.text} strokeWidth={2.2} />
           <Text weight="medium" size={13.5} color={glass.text} numberOfLines={1} style={styles.phone}>
             {profile.phone}
           </Text>

@@ -8,6 +8,7 @@ import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Divider } from '../../components/ui/Divider';
+import { Icon } from '../../components/ui/Icon';
 import { IconSquare } from '../../components/ui/IconSquare';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme, type ColorName } from '../../components/ui/ThemeProvider';
@@ -36,7 +37,7 @@ function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
       <Text weight="semiBold" size={15} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
-      <ChevronRight size={18} color={colors.textFaint} strokeWidth={2.2} />
+      <Icon icon={ChevronRight} size={18} color={colors.textFaint} strokeWidth={2.2} />
     </Pressable>
   );
 }
