@@ -4,6 +4,7 @@
 // centred column no wider than 600 pixels.
 import type { Page } from '@playwright/test';
 
+import { todayAt } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
 import { walkEveryScreen } from './support/walk';
@@ -127,6 +128,8 @@ for (const { width, height, pictures } of WINDOWS) {
     page,
   }) => {
     await page.setViewportSize({ width, height });
+    // A fixed afternoon hour, so that Home's greeting (and its picture) does not follow the clock.
+    await page.clock.setFixedTime(todayAt(14, 15));
     await app.reload();
     const results: Record<string, Layout> = {};
     await walkEveryScreen(page, async (screen) => {
