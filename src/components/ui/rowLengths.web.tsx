@@ -19,7 +19,7 @@ class RowLengths<T> {
   private readonly observer = new ResizeObserver((entries) => {
     for (const entry of entries) {
       const key = this.keys.get(entry.target);
-      const length = entry.borderBoxSize[0]?.blockSize;
+      const length = entry.borderBoxSize[0].blockSize;
       if (key !== undefined && length) this.measured(key, length);
     }
   });

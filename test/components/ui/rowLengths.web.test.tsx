@@ -92,14 +92,19 @@ describe('useRowLengths on the web', () => {
     ]);
   });
 
-  it('moves the rows below one that grows, for the same rows', () => {
+  it('moves the rows below one that grows, for the same rows, and guesses the others anew', () => {
     const rowList = list();
-    const data = rows('a', 'b', 'c');
+    const data = rows('a', 'b', 'c', 'd');
     rowList.draw('a', 'b', 'c');
     rowList.measure({ a: 100, b: 100, c: 100 });
-    expect(rowList.layout(data).map(({ offset }) => offset)).toEqual([16, 116, 216]);
+    expect(rowList.layout(data).map(({ offset }) => offset)).toEqual([16, 116, 216, 316]);
     rowList.measure({ a: 130 });
-    expect(rowList.layout(data).map(({ offset }) => offset)).toEqual([16, 146, 246]);
+    expect(rowList.layout(data).map(({ offset, length }) => [offset, length])).toEqual([
+      [16, 130],
+      [146, 100],
+      [246, 100],
+      [346, 110],
+    ]);
   });
 
   it('keeps a row’s length for another list of the same rows, and stops watching cells that go', () => {
