@@ -163,6 +163,27 @@ const CASES: Case[] = [
     },
   },
   {
+    // Find Doctors has doctor cards where Home has its tiles.
+    control: 'a category tile of Home',
+    open: async (page) => button(page, 'Cardiology'),
+    landed: async (page) => {
+      await expect(heading(page, 'Find Doctors')).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Cardiology', exact: true })).toBeChecked();
+    },
+  },
+  {
+    control: 'a card of My Bookings',
+    open: async (page) => {
+      await tab(page, 'Bookings').click();
+      return page.getByRole('button', { name: /^Dr\. / }).first();
+    },
+    landed: async (page) => {
+      await expect(heading(page, 'Appointment Details')).toBeVisible();
+      await expect(button(page, 'Reschedule')).toBeVisible();
+      await expect(heading(page, 'Appointment Cancelled')).toHaveCount(0);
+    },
+  },
+  {
     control: 'the tab bar',
     open: async (page) => tab(page, 'Doctors'),
     landed: async (page) => {
