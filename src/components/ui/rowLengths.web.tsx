@@ -69,6 +69,7 @@ class RowLengths<T> {
 /**
  * Hands a vertical list its rows' lengths, so that it does not measure them: `keyOf` as the list's
  * keys, `leading` the room before the first row, `firstGuess` a row's length until one is drawn.
+ * All three are read once, on the first render; the lengths outlive a list drawn afresh.
  */
 export function useRowLengths<T>(
   keyOf: (row: T) => string,
