@@ -7,6 +7,10 @@
 //   BENCH_CPU_THROTTLE=4 ...          slows the page's CPU 4x once the app has started
 //   BENCH_PROFILE=out/run ...         also writes CPU profiles of the page (out/run-chip.cpuprofile,
 //                                     out/run-scroll.cpuprofile) to open in Chrome's DevTools
+//   BENCH_TRACE=out/run ...           writes traces of the page instead (out/run-chip.json,
+//                                     out/run-scroll.json), for DevTools' Performance panel: each
+//                                     task with its style, layout and paint; the mark "bench-shown"
+//                                     is the frame that found the result
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -64,6 +68,8 @@ const GOALS = GOALS_AT[THROTTLE];
 
 /** The start of the names of the CPU profiles to write, if any. */
 const PROFILE = process.env.BENCH_PROFILE;
+/** The start of the names of the traces to write, if any. */
+const TRACE = process.env.BENCH_TRACE;
 
 /**
  * Runs `measure`, with the page's CPU profile written to `${PROFILE}-${name}.cpuprofile` when
@@ -71,6 +77,7 @@ const PROFILE = process.env.BENCH_PROFILE;
  * the list does once the result is painted shows too.
  */
 async function profiled<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
+  if (TRACE) return traced(cdp, name, measure);
   if (!PROFILE) return measure();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -79,6 +86,40 @@ async function profiled<T>(cdp: CDPSession, name: string, measure: () => Promise
   await new Promise((resolve) => setTimeout(resolve, 300));
   const { profile } = await cdp.send('Profiler.stop');
   await writeFile(path.resolve(`${PROFILE}-${name}.cpuprofile`), JSON.stringify(profile));
+  return result;
+}
+
+// What DevTools' Performance panel records, and the page's own marks.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'toplevel',
+  'blink.user_timing',
+];
+
+/** As `profiled`, with a trace of the page's main thread (`${TRACE}-${name}.json`) instead. */
+async function traced<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReturnAsStream',
+  });
+  const result = await measure();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const complete = new Promise<{ stream?: string }>((resolve) =>
+    cdp.once('Tracing.tracingComplete', resolve),
+  );
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  if (!stream) throw new Error('The trace came back without its stream');
+  const chunks: string[] = [];
+  for (let eof = false; !eof;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    chunks.push(chunk.data);
+    eof = chunk.eof;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  await writeFile(path.resolve(`${TRACE}-${name}.json`), chunks.join(''));
   return result;
 }
 
@@ -122,9 +163,9 @@ async function expectedList(db: NodeDatabase, search: string, specialty: string)
 
 /** Times one interaction: `act` performs the input, `shown` is what it must lead to. */
 async function time(page: Page, event: 'keydown' | 'pointerup', act: () => Promise<void>, shown: Shown) {
-  await arm(page, event);
+  await arm(page, event, shown);
   await act();
-  return finish(page, shown);
+  return finish(page);
 }
 
 async function typing(page: Page, db: NodeDatabase): Promise<Sample[]> {

@@ -71,29 +71,34 @@ export async function watchDatabaseRequests(context: BrowserContext): Promise<vo
   });
 }
 
-/** Listens for the next input event of the given type; `finish` then waits for the result. */
-export function arm(page: Page, event: 'keydown' | 'pointerup'): Promise<void> {
-  return page.evaluate((type) => {
-    const bench = window as unknown as { __benchStart: number };
-    bench.__benchStart = Number.NaN;
-    document.addEventListener(
-      type,
-      (input) => {
-        bench.__benchStart = input.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-  }, event);
-}
-
-export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Timing> {
+/**
+ * Listens for the next input event of the given type and watches every frame from then on for
+ * `shown`; `finish` waits for the frame that paints it. The watch runs in each frame's
+ * requestAnimationFrame callback, so the first frame that finds the result is the one that paints
+ * it, and a task queued from that callback runs once it is painted.
+ */
+export function arm(
+  page: Page,
+  event: 'keydown' | 'pointerup',
+  shown: Shown,
+  timeoutMs = 30_000,
+): Promise<void> {
   return page.evaluate(
-    ({ shown, timeoutMs }) => {
+    ({ type, shown, timeoutMs }) => {
       const bench = window as unknown as {
         __benchStart: number;
+        __benchDone: Promise<Timing>;
         __benchDb: { pending: Set<number>; sent: number[]; answered: number };
         __benchCards: BenchCards;
       };
+      bench.__benchStart = Number.NaN;
+      document.addEventListener(
+        type,
+        (input) => {
+          bench.__benchStart = input.timeStamp;
+        },
+        { capture: true, once: true },
+      );
       const visible = (element: Element) => element.checkVisibility();
       const hasText = (text: string) => {
         const found = document.evaluate(
@@ -119,37 +124,36 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
           return parts.every((part) => name.includes(part)) && visible(button);
         });
       const done = () => {
-        const start = bench.__benchStart;
         const db = bench.__benchDb;
         return (
           // A result the app holds from an earlier read (a word typed again, a tab shown before)
-          // asks the database nothing; one it reads is sent before the first poll, so a read
-          // under way is still pending here.
-          !Number.isNaN(start) &&
+          // asks the database nothing; one it reads is sent in the task of the input, before the
+          // next frame, so a read under way is still pending here.
+          !Number.isNaN(bench.__benchStart) &&
           db.pending.size === 0 &&
           (shown.text === undefined || hasText(shown.text)) &&
           (shown.firstDoctor === undefined || firstDoctor() === shown.firstDoctor) &&
           (shown.labelHas === undefined || hasLabel(shown.labelHas))
         );
       };
-      // After the frame that holds the result, a task queued from its rAF runs once it is painted.
-      const painted = () =>
-        new Promise<number>((resolve) =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(null);
-          }),
-        );
-      return new Promise<{ total: number; sql: number; requests: number }>((resolve, reject) => {
+      bench.__benchDone = new Promise<Timing>((resolve, reject) => {
         const limit = performance.now() + timeoutMs;
-        const poll = async () => {
+        const watch = () => {
           if (done()) {
-            const end = await painted();
-            const start = bench.__benchStart;
-            const db = bench.__benchDb;
-            const requests = db.sent.filter((at) => at >= start).length;
-            resolve({ total: end - start, sql: requests > 0 ? db.answered - start : 0, requests });
+            // Marks the frame in a trace of the page (BENCH_TRACE).
+            performance.mark('bench-shown');
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const start = bench.__benchStart;
+              const db = bench.__benchDb;
+              const requests = db.sent.filter((at) => at >= start).length;
+              resolve({
+                total: performance.now() - start,
+                sql: requests > 0 ? db.answered - start : 0,
+                requests,
+              });
+            };
+            channel.port2.postMessage(null);
           } else if (performance.now() > limit) {
             reject(
               new Error(
@@ -157,12 +161,17 @@ export function finish(page: Page, shown: Shown, timeoutMs = 30_000): Promise<Ti
               ),
             );
           } else {
-            requestAnimationFrame(poll);
+            requestAnimationFrame(watch);
           }
         };
-        poll();
+        requestAnimationFrame(watch);
       });
     },
-    { shown, timeoutMs },
+    { type: event, shown, timeoutMs },
   );
+}
+
+/** The timing of the interaction `arm` watches, once the frame that shows its result is painted. */
+export function finish(page: Page): Promise<Timing> {
+  return page.evaluate(() => (window as unknown as { __benchDone: Promise<Timing> }).__benchDone);
 }
