@@ -152,5 +152,10 @@ test.describe('the keyboard and the browser history', () => {
     await page.getByRole('button', { name: 'Book Appointment', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Book Appointment', level: 1 })).toBeVisible();
     expect((await landmarks()).violations).toEqual([]);
+    // A field that is its own rounded box takes the ring itself, and nothing around it does.
+    const reason = page.getByRole('textbox', { name: 'Reason for visit (optional)', exact: true });
+    await reason.focus();
+    expect(await reason.evaluate(outline)).toBe(RING);
+    expect(await reason.locator('..').evaluate(outline)).toMatch(/^none /);
   });
 });

@@ -1,6 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { radius, shadow, spacing } from '../domain/theme';
 import { Icon } from './ui/Icon';
@@ -26,6 +26,11 @@ export type SearchBarProps = Omit<
 const SEARCH_MAX_LENGTH = 60;
 const CLEAR_SIZE = 22;
 const CLEAR_TARGET = targetAround(CLEAR_SIZE);
+/**
+ * On the web the bar is the page's search region, and the focus ring goes on it rather than on the
+ * bare field inside. A phone's screen reader would take the role for a search field instead.
+ */
+const SEARCH_REGION = Platform.OS === 'web' ? ({ accessibilityRole: 'search' } as const) : {};
 
 /** The doctor search field; the caller holds the text and clears it. */
 export function SearchBar({
@@ -56,7 +61,7 @@ export function SearchBar({
     );
   }
   return (
-    <View style={styles.bar}>
+    <View {...SEARCH_REGION} style={styles.bar}>
       {icon}
       <TextField
         accessibilityLabel={placeholder}

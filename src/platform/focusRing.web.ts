@@ -1,4 +1,6 @@
 const STYLE_ID = 'halvix-focus-ring';
+/** The bar that holds the search field (`components/SearchBar`). */
+const SEARCH_BAR = '[role="search"]';
 /** Room beside a focused control in a sideways row: its ring (2 px out, 2 px wide) and a little. */
 const RING_ROOM = 8;
 
@@ -29,9 +31,13 @@ function revealFocused(event: FocusEvent) {
 
 /**
  * The browser's own focus outline is a black box that ignores the rounded shapes and the theme.
- * Draw a ring in the theme's colour on keyboard focus instead; a text field's ring goes on the
- * rounded box that holds it, not on the bare input inside. Elements that only take focus from the
- * app (a screen given the focus when it opens) get none.
+ * Draw a ring in the theme's colour on keyboard focus instead. A text field is its own rounded box
+ * and takes the ring itself, except the search field, whose box is the bar around it (the page's
+ * search region): the ring goes on the bar. Elements that only take focus from the app (a screen
+ * given the focus when it opens) get none.
+ *
+ * The rule for the bar names the bar before it looks inside: a rule that asks every element about
+ * its children has the browser restyle the ancestors of each element a list adds or removes.
  *
  * A control that takes the focus is scrolled into view with room for its ring, so a chip at the
  * edge of a sideways row shows whole. Under forced colours (Windows' contrast themes) fills and
@@ -51,14 +57,14 @@ export function drawFocusRing(color: string): void {
     `:focus { outline: none; }`,
     `:focus-visible { ${ring} }`,
     `[tabindex="-1"]:focus-visible { outline: none; }`,
-    `input:focus-visible, textarea:focus-visible { outline: none; }`,
-    `:has(> input:focus-visible), :has(> textarea:focus-visible) { ${ring} }`,
+    `${SEARCH_BAR} > input:focus-visible { outline: none; }`,
+    `${SEARCH_BAR}:has(> input:focus-visible) { ${ring} }`,
     `@media (forced-colors: active) {`,
     `  [role="button"] { outline: 1px solid ButtonText; outline-offset: -1px; }`,
     `  [role="radio"][aria-checked="true"] > div, [role="tab"][aria-selected="true"] > div {`,
     `    outline: 3px solid Highlight; outline-offset: -3px;`,
     `  }`,
-    `  :focus-visible, :has(> input:focus-visible), :has(> textarea:focus-visible) {`,
+    `  :focus-visible, ${SEARCH_BAR}:has(> input:focus-visible) {`,
     `    outline: 2px solid Highlight; outline-offset: 2px;`,
     `  }`,
     `}`,
