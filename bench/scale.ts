@@ -32,7 +32,7 @@ import { rawStatements } from './support/statements';
 import { arm, finish, watchDatabaseRequests, type Shown, type Timing } from './support/probe';
 import { formatTable, machineLoad, median, ms, percentile, row } from './support/report.mjs';
 import { BUSIEST, buildScaleDatabase, SCALE, SCALE_SPECIALTIES } from './support/scaleData';
-import { measureScroll } from './support/scroll';
+import { BLANK_EVERY, measureScroll } from './support/scroll';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const SEARCH_WORD = 'haque';
@@ -369,7 +369,7 @@ it('times the screens over a large database', async () => {
         formatTable(rows, 'raw (Node)'),
         ...figures.map(detail),
         `first start on the large file, navigation to Home: ${ms(start)}; Doctors tab first shown (10,000 rows): ${ms(doctorsTab.total)} (last database answer at ${ms(doctorsTab.sql)})`,
-        `scrolling: ${scroll.frames} frames at ${scroll.step} px a frame, long-animation-frame entries: ${scroll.longFrames}, longest ${ms(scroll.longest)}; cards shown at the end: ${scroll.cardsShown}, list without cards once settled: ${Math.round(scroll.blankSettled)} px`,
+        `scrolling: ${scroll.frames} frames at ${scroll.step} px a frame, long-animation-frame entries: ${scroll.longFrames}, longest ${ms(scroll.longest)}; cards shown at the end: ${scroll.cardsShown}, list without cards once settled: ${Math.round(scroll.blankSettled)} px, while scrolling (every ${BLANK_EVERY} frames): ${Math.round(scroll.blankScrolling)} px`,
       ];
       process.stdout.write(`\n${lines.join('\n')}\n\n`);
     } finally {

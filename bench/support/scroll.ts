@@ -20,8 +20,13 @@ export interface ScrollFigures {
    * list has settled after the last frame: a list that misplaces its rows leaves one.
    */
   blankSettled: number;
+  /** The longest such stretch in any sampled frame while scrolling: a list that falls behind shows one. */
+  blankScrolling: number;
 }
 
+// Every how many frames the stretch without cards is read while scrolling: reading it lays the
+// page out early in the frame, which the frame would do anyway, but the reading itself costs.
+export const BLANK_EVERY = 8;
 // How long the list is given to draw the rows around its window after the last frame.
 const SETTLE_MS = 500;
 // The room between two cards, and before the first.
@@ -33,7 +38,7 @@ const STEP = 40;
 
 export function measureScroll(page: Page): Promise<ScrollFigures> {
   return page.evaluate(
-    ({ frames, step, settleMs, cardGap }) => {
+    ({ frames, step, settleMs, cardGap, blankEvery }) => {
       const cards = (window as unknown as { __benchCards: BenchCards }).__benchCards.doctorCards;
       const scrollable = (element: Element | null): HTMLElement => {
         for (let node = element?.parentElement; node; node = node.parentElement) {
@@ -49,12 +54,17 @@ export function measureScroll(page: Page): Promise<ScrollFigures> {
       const observer = new PerformanceObserver((entries) => long.push(...entries.getEntries()));
       observer.observe({ type: 'long-animation-frame' });
       const deltas: number[] = [];
+      let blankScrolling = 0;
       return new Promise<ScrollFigures>((resolve) => {
         let last = 0;
         const frame = (now: number) => {
           if (last) deltas.push(now - last);
           last = now;
           if (deltas.length < frames) {
+            // Read before this frame scrolls on: what the last frame painted.
+            if (deltas.length % blankEvery === blankEvery - 1) {
+              blankScrolling = Math.max(blankScrolling, blank());
+            }
             list.scrollTop += step;
             requestAnimationFrame(frame);
             return;
@@ -71,6 +81,7 @@ export function measureScroll(page: Page): Promise<ScrollFigures> {
             longFrames: long.length,
             longest: Math.max(0, ...long.map((entry) => entry.duration)),
             cardsShown: cards().length,
+            blankScrolling,
           };
           setTimeout(() => resolve({ ...figures, blankSettled: blank() }), settleMs);
         };
@@ -91,6 +102,6 @@ export function measureScroll(page: Page): Promise<ScrollFigures> {
         requestAnimationFrame(frame);
       });
     },
-    { frames: FRAMES, step: STEP, settleMs: SETTLE_MS, cardGap: CARD_GAP },
+    { frames: FRAMES, step: STEP, settleMs: SETTLE_MS, cardGap: CARD_GAP, blankEvery: BLANK_EVERY },
   );
 }
