@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import { StyleSheet, View, type CellRendererProps, type ViewProps } from 'react-native';
 
 import type { RowLengthProps } from './rowLengths';
 
@@ -96,6 +96,13 @@ function cellOf<T>(rows: RowLengths<T>) {
       },
       [cellKey],
     );
-    return <View ref={ref} {...(view as ViewProps)} />;
+    const { style, ...rest } = view as ViewProps;
+    return <View ref={ref} {...rest} style={[style, styles.cell]} />;
   };
 }
+
+const styles = StyleSheet.create({
+  // A cell of its own in the painting order: the browser keeps each drawn row's paint and reuses
+  // it when the list adds or drops rows, instead of painting every row it holds again.
+  cell: { isolation: 'isolate' },
+});
