@@ -21,13 +21,18 @@ export interface DatabaseOpening {
   tryAgain: () => void;
 }
 
+// A failure to prepare is the open's to tell.
+const prepare = () => prepareDatabaseFiles().catch(ignoreFailure);
+// The files are looked over as soon as this module runs, while the rest of the app's code is still
+// being evaluated, so that the database opens the moment the app first renders.
+const firstPreparation = prepare();
+
 /**
  * Opens the database and runs its set-up; a handle whose set-up failed is closed again. A retry
  * asks for a new connection: the binding keeps one handle per file, which may be the broken one.
  */
 async function openAndSetUp(retry: boolean): Promise<SQLiteDatabase> {
-  // A failure to prepare is the open's to tell.
-  await prepareDatabaseFiles().catch(ignoreFailure);
+  await (retry ? prepare() : firstPreparation);
   const db = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: retry });
   try {
     await setupDatabase(db);
