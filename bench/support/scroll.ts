@@ -1,6 +1,7 @@
 // Scrolls the visible doctor list at a steady speed and reports its frames.
 import type { Page } from 'playwright-core';
 
+import { spacing } from '../../src/domain/theme';
 import type { BenchCards } from './probe';
 
 export interface ScrollFigures {
@@ -29,8 +30,8 @@ export interface ScrollFigures {
 export const BLANK_EVERY = 8;
 // How long the list is given to draw the rows around its window after the last frame.
 const SETTLE_MS = 500;
-// The room between two cards, and before the first.
-const CARD_GAP = 16;
+// The room between two cards, and before the first: the card lists' own.
+const CARD_GAP = spacing.md;
 
 const FRAMES = 240;
 // About 2,400 px a second at 60 frames a second: a quick fling.
