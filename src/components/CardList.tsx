@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { spacing } from '../domain/theme';
-import { useRowLengths } from './ui/rowLengths';
+import { ROWS_STACK, useRowLengths } from './ui/rowLengths';
 
 export interface CardListProps<T extends { id: number }> extends Omit<
   FlatListProps<T>,
@@ -40,6 +40,6 @@ function CardGap() {
 const LIST_PADDING = spacing.md;
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, padding: LIST_PADDING },
+  list: { flexGrow: 1, padding: LIST_PADDING, ...ROWS_STACK },
   gap: { height: spacing.md },
 });

@@ -1,9 +1,12 @@
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, ViewStyle } from 'react-native';
 
 /** What a vertical list of rows is handed so that it need not measure each row itself. */
 export type RowLengthProps<T> = Pick<FlatListProps<T>, 'getItemLayout' | 'CellRendererComponent'>;
 
 const NONE = {};
+
+/** Added to the style of the box that holds a list's rows: on Android they stay flex items. */
+export const ROWS_STACK: ViewStyle = NONE;
 
 /**
  * On Android the list measures its own rows, which costs little there. The web's measuring reads
