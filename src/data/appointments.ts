@@ -1,9 +1,12 @@
 import {
   SLOT_MINUTES_SQL,
   calendarDay,
-  minutesOfDay,
+  isBefore,
   slotHasPassed,
+  slotMinutes,
   startOfCalendarDay,
+  wallTime,
+  type WallTime,
 } from '../domain/format';
 import type { AppointmentStatus, AppointmentWithDoctor, Database, Page } from './types';
 
@@ -82,8 +85,8 @@ export async function getAppointment(db: Database, id: number): Promise<Appointm
 const NOT_BEGUN_SQL = `(a.day > ? OR (a.day = ? AND ${SLOT_MINUTES_SQL} >= ?))`;
 
 const notBegunParams = (now: number) => {
-  const today = calendarDay(now);
-  return [today, today, minutesOfDay(now)];
+  const { day, minutes } = wallTime(now);
+  return [day, day, minutes];
 };
 
 /**
@@ -96,6 +99,26 @@ export async function getNextUpcoming(db: Database): Promise<AppointmentWithDoct
     notBegunParams(Date.now()),
   );
   return onTheCalendar([row])[0];
+}
+
+/**
+ * Whether the next visit that `getNextUpcoming` read at wall time `readAt` may have changed by
+ * `now`, with no write in between. Time only takes visits out of those not begun, so `visit`
+ * stays the next one while it has not begun, the calendar has not gone back (a zone to the west,
+ * a clock set back) and its day begins where it did when read (the zone is the same).
+ */
+export function nextVisitMayHaveChanged(
+  visit: AppointmentWithDoctor | null,
+  readAt: WallTime,
+  now: number = Date.now(),
+): boolean {
+  const at = wallTime(now);
+  if (isBefore(at, readAt)) return true;
+  if (!visit) return false;
+  return (
+    isBefore({ day: visit.day, minutes: slotMinutes(visit.slot) }, at) ||
+    visit.date !== startOfCalendarDay(visit.day)
+  );
 }
 
 export async function updateStatus(db: Database, id: number, status: AppointmentStatus): Promise<void> {

@@ -186,6 +186,22 @@ export function minutesOfDay(ts: number): number {
   return d.getHours() * 60 + d.getMinutes() + (d.getSeconds() * 1000 + d.getMilliseconds()) / 60000;
 }
 
+/** A moment as the phone's calendar and wall clock show it: the day, and minutes into it. */
+export interface WallTime {
+  day: string;
+  minutes: number;
+}
+
+/** Where `ts` falls on the calendar and wall clock of the zone the phone is in now. */
+export function wallTime(ts: number): WallTime {
+  return { day: calendarDay(ts), minutes: minutesOfDay(ts) };
+}
+
+/** Whether wall time `a` comes before `b`. */
+export function isBefore(a: WallTime, b: WallTime): boolean {
+  return a.day < b.day || (a.day === b.day && a.minutes < b.minutes);
+}
+
 /** Whether the slot of the day `dayTs` began before `now`; a slot beginning at `now` has not passed. */
 export function slotHasPassed(dayTs: number, slot: string, now: number = Date.now()): boolean {
   const start = new Date(dayTs);

@@ -49,32 +49,43 @@ export interface Read<T> {
   retry: () => void;
 }
 
-interface ReadOptions {
+/** Whether data read earlier may be out of date by now, with no write in between. */
+type OutOfDate<T> = (data: T) => boolean;
+
+interface ReadOptions<T> {
   /** False: nothing is read (the inputs name nothing). */
   enabled?: boolean;
-  /** For reads that depend on the clock: read again each time the screen gains focus. */
-  readOnFocus?: boolean;
+  /**
+   * For reads that depend on the clock: asked each time the screen gains focus, with the data
+   * held; the data is read again when it may be out of date. Made once, not in a render.
+   */
+  readOnFocus?: OutOfDate<T>;
   /** Keeps the last inputs' data shown while the new inputs are read. */
   keepShown?: boolean;
 }
 
 /**
- * Reads again when the screen gains focus: every time (`always`), or after a failure, so a screen
- * that could not be read tries again when the patient comes back to it. A read already under way
- * is not started twice.
+ * Reads again when the screen gains focus: when `outOfDate` says the data held may be, or after a
+ * failure, so a screen that could not be read tries again when the patient comes back to it. A
+ * read already under way is not started twice.
  */
-function useReadAgainOnFocus(key: QueryKey, { enabled, always }: { enabled: boolean; always: boolean }) {
+function useReadAgainOnFocus<T>(
+  key: QueryKey,
+  { enabled, outOfDate }: { enabled: boolean; outOfDate?: OutOfDate<T> },
+) {
   const client = useQueryClient();
   const hash = hashKey(key);
   useFocusEffect(
     useCallback(() => {
-      const failed = client.getQueryState(key)?.status === 'error';
-      if (enabled && (always || failed)) {
+      const held = client.getQueryState<T>(key);
+      const failed = held?.status === 'error';
+      const dated = held?.data !== undefined && outOfDate !== undefined && outOfDate(held.data);
+      if (enabled && (failed || dated)) {
         void client.refetchQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
       }
       // The hash stands for the key, which is a new array on every render.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [client, hash, enabled, always]),
+    }, [client, hash, enabled, outOfDate]),
   );
 }
 
@@ -82,7 +93,7 @@ function useReadAgainOnFocus(key: QueryKey, { enabled, always }: { enabled: bool
 export function useRead<T>(
   key: QueryKey,
   read: () => Promise<T>,
-  { enabled = true, readOnFocus = false, keepShown = false }: ReadOptions = {},
+  { enabled = true, readOnFocus, keepShown = false }: ReadOptions<T> = {},
 ): Read<T> {
   const shown = useHasBeenShown();
   const query = useQuery({
@@ -91,7 +102,7 @@ export function useRead<T>(
     enabled: enabled && shown,
     placeholderData: keepShown ? keepPreviousData : undefined,
   });
-  useReadAgainOnFocus(key, { enabled, always: readOnFocus });
+  useReadAgainOnFocus(key, { enabled, outOfDate: readOnFocus });
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
   return { data: useFirstDrawDeferred(query.data), error: query.error ?? undefined, retry };
@@ -179,7 +190,7 @@ export function usePagedRead<R>(key: QueryKey, { pageSize, readPage, readFirstPa
     },
     placeholderData: keepPreviousData,
   });
-  useReadAgainOnFocus(key, { enabled: true, always: false });
+  useReadAgainOnFocus(key, { enabled: true });
   const data = useFirstDrawDeferred(query.data);
   const rows = useMemo(() => data?.pages.flatMap((page) => page.rows), [data]);
   const { hasNextPage, isFetching, isPlaceholderData, fetchNextPage, refetch } = query;

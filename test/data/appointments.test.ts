@@ -6,6 +6,7 @@ import {
   getNextUpcoming,
   listAppointments,
   moveAppointment,
+  nextVisitMayHaveChanged,
   takenSlots,
   updateStatus,
   type MoveOutcome,
@@ -14,8 +15,8 @@ import {
 import { initializeDatabase } from '../../src/data/schema';
 import { SAMPLE_PATIENT_NAME, SEED_DOCTORS } from '../../src/data/seed-data';
 import type { AppointmentStatus, AppointmentWithDoctor } from '../../src/data/types';
-import { DAY, bookingDays, calendarDay } from '../../src/domain/format';
-import { fixClock } from '../support/clock';
+import { DAY, bookingDays, calendarDay, wallTime } from '../../src/domain/format';
+import { fixClock, moveClock } from '../support/clock';
 import { openSeededDatabase, openTestDatabase, type NodeDatabase } from '../support/sqlite';
 import { withTimeZone } from '../support/timeZone';
 
@@ -192,6 +193,45 @@ describe('the order of a day and the next visit', () => {
 
     expect((await listAppointments(db, 'upcoming')).map(index)).toEqual(listed);
     expect(next).toContainEqual(index(await getNextUpcoming(db)));
+  });
+});
+
+describe('the next visit read earlier, at a later moment', () => {
+  // Read at the clock's 2:30 PM in Dhaka, where a visit today at 04:00 PM is the next one.
+  const at = (hour: number, minute = 0) => new Date(2025, 2, 7, hour, minute).getTime();
+
+  it.each<[string, string, number, boolean]>([
+    ['an hour on', 'Asia/Dhaka', at(15, 30), false],
+    ['the minute the visit begins', 'Asia/Dhaka', at(16), false],
+    ['a minute after it began', 'Asia/Dhaka', at(16, 1), true],
+    ['the clock set back an hour', 'Asia/Dhaka', at(13, 30), true],
+    ['the same instant in London, hours back on the wall clock', 'Europe/London', NOW, true],
+    [
+      'the same instant in Yangon, where the visit has not begun but its day begins earlier',
+      'Asia/Yangon',
+      NOW,
+      true,
+    ],
+  ])('%s: may have changed, %s', async (_case, zone, later, changed) => {
+    const db = await openSeededDatabase(NOW);
+    await createAppointment(db, booking({ date: day(0), slot: '04:00 PM' }));
+    const held = await getNextUpcoming(db);
+    const readAt = wallTime(NOW);
+    expect(held?.slot).toBe('04:00 PM');
+
+    await withTimeZone(zone, async () => {
+      moveClock(later);
+      expect(nextVisitMayHaveChanged(held, readAt)).toBe(changed);
+      // A visit is kept only where reading again would give the same one.
+      if (!changed) expect(await getNextUpcoming(db)).toEqual(held);
+    });
+  });
+
+  it('with no visit held, only a clock set back may bring one', () => {
+    moveClock(NOW + DAY);
+    expect(nextVisitMayHaveChanged(null, wallTime(NOW))).toBe(false);
+    moveClock(NOW - 1);
+    expect(nextVisitMayHaveChanged(null, wallTime(NOW))).toBe(true);
   });
 });
 

@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 describe('useRead', () => {
-  function ReadScreen({ readOnFocus = false }: { readOnFocus?: boolean }) {
+  function ReadScreen({ readOnFocus }: { readOnFocus?: (held: string) => boolean }) {
     const [input, setInput] = useState('a');
     const one = useRead(['thing', input], () => read(input), { readOnFocus });
     const state = foundState([one]);
@@ -82,17 +82,18 @@ describe('useRead', () => {
   });
 
   it.each([
-    ['a read of the clock reads again on each focus', true, 2],
-    ['any other read keeps what it has', false, 1],
-  ])('%s', async (_case, readOnFocus, count) => {
+    ['data the clock may have changed is read again', (held: string) => held === 'first', 2],
+    ['data the clock left right is kept', (held: string) => held !== 'first', 1],
+    ['a read that does not depend on the clock keeps what it has', undefined, 1],
+  ])('at a focus, %s', async (_case, readOnFocus, count) => {
     const Screen = () => <ReadScreen readOnFocus={readOnFocus} />;
     await renderTabs({ HomeTab: withCache(Screen), DoctorsTab: Elsewhere });
     await answer(0, 'first');
     await goToTab('Doctors');
     await goToTab('Home');
     expect(reads).toHaveLength(count);
-    if (readOnFocus) await answer(1, 'second');
-    expect(shown(readOnFocus ? 'second' : 'first')).toBeVisible();
+    if (count === 2) await answer(1, 'second');
+    expect(shown(count === 2 ? 'second' : 'first')).toBeVisible();
   });
 
   it('reports a failure, tries again on request, and keeps shown data when a later read fails', async () => {

@@ -105,6 +105,19 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('draws the next visit by the clock of each focus, and reads it again once it has begun', async () => {
+    await renderHome();
+    for (const [moment, shown] of [
+      [at(24 + 9), /^Upcoming visit.*Dr\. Arif Chowdhury.*Today · 10:00 AM/],
+      [at(24 + 10, 1), /^Upcoming visit.*Dr\. Farzana Mahmud.*05:30 PM/],
+    ] as const) {
+      moveClock(moment);
+      await goToTab('Profile');
+      await goToTab('Home');
+      expect(buttonSpoken(/^Upcoming visit /)).toHaveTextContent(shown);
+    }
+  });
+
   it('opens the next visit from its card', async () => {
     const { navigation } = await renderHome();
     // Named by its words in the order shown, so that a spoken "Upcoming visit" finds it.

@@ -4,7 +4,7 @@ import * as appointments from '../../src/data/appointments';
 import * as doctors from '../../src/data/doctors';
 import * as profiles from '../../src/data/profile';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
-import { fixClock } from '../support/clock';
+import { fixClock, moveClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { press, pressLabelled } from '../support/press';
 import { renderRoute } from '../support/renderRoute';
@@ -170,8 +170,9 @@ describe('a failed first read', () => {
   it('keeps what a screen shows when a later read fails', async () => {
     const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);
     expect(screen.getByText('Upcoming visit')).toBeVisible();
-    // Home reads the next visit again on each focus, as it depends on the clock.
+    // Home reads the next visit again at a focus once the one it shows has begun (tomorrow, 10 AM).
     const reread = jest.spyOn(appointments, 'getNextUpcoming').mockImplementationOnce(fail);
+    moveClock(new Date(2025, 2, 8, 10, 30).getTime());
     await act(async () => navigation.navigate('DoctorDetail', { doctorId: ARIF }));
     await act(async () => navigation.goBack());
     expect(reread).toHaveBeenCalledTimes(1);

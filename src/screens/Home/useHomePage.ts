@@ -1,7 +1,8 @@
-import { getNextUpcoming } from '../../data/appointments';
+import { getNextUpcoming, nextVisitMayHaveChanged } from '../../data/appointments';
 import { getTopDoctors } from '../../data/doctors';
 import { getProfile } from '../../data/profile';
-import type { AppointmentWithDoctor, Doctor } from '../../data/types';
+import type { AppointmentWithDoctor, Database, Doctor } from '../../data/types';
+import { wallTime, type WallTime } from '../../domain/format';
 import { keys } from '../../loading/keys';
 import { allData, foundState, useRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
@@ -14,18 +15,36 @@ interface HomePage {
   nextVisit: AppointmentWithDoctor | null;
 }
 
+interface NextVisitRead {
+  visit: AppointmentWithDoctor | null;
+  /** When it was read, on the calendar and wall clock of then. */
+  readAt: WallTime;
+}
+
+async function readNextVisit(db: Database): Promise<NextVisitRead> {
+  const visit = await getNextUpcoming(db);
+  return { visit, readAt: wallTime(Date.now()) };
+}
+
+const visitOutOfDate = ({ visit, readAt }: NextVisitRead) => nextVisitMayHaveChanged(visit, readAt);
+
 /**
  * The patient's name, the best-rated doctors and the next visit, drawn together once all three are
- * in. The next visit depends on the clock (a visit that began is no longer next), so it is read
- * again on every focus; the others change only through the writes that mark them.
+ * in. The next visit depends on the clock (a visit that began is no longer next), so at each focus
+ * it is read again if the clock may have changed it; the others change only through the writes
+ * that mark them.
  */
 export function useHomePage() {
   const db = useDatabase();
   const profile = useRead(keys.profile, getProfile);
   const topDoctors = useRead(keys.topDoctors, () => getTopDoctors(db, TOP_DOCTORS));
-  const nextVisit = useRead(keys.nextVisit, () => getNextUpcoming(db), { readOnFocus: true });
+  const nextVisit = useRead(keys.nextVisit, () => readNextVisit(db), { readOnFocus: visitOutOfDate });
   const reads = [profile, topDoctors, nextVisit] as const;
   const data = allData(reads);
-  const page: HomePage | undefined = data && { name: data[0].name, topDoctors: data[1], nextVisit: data[2] };
+  const page: HomePage | undefined = data && {
+    name: data[0].name,
+    topDoctors: data[1],
+    nextVisit: data[2].visit,
+  };
   return { state: foundState(reads), page };
 }
