@@ -204,6 +204,7 @@ describe('the next visit read earlier, at a later moment', () => {
     ['an hour on', 'Asia/Dhaka', at(15, 30), false],
     ['the minute the visit begins', 'Asia/Dhaka', at(16), false],
     ['a minute after it began', 'Asia/Dhaka', at(16, 1), true],
+    ['a day on, at an earlier hour', 'Asia/Dhaka', at(24 + 9), true],
     ['the clock set back an hour', 'Asia/Dhaka', at(13, 30), true],
     ['the same instant in London, hours back on the wall clock', 'Europe/London', NOW, true],
     [
@@ -228,7 +229,8 @@ describe('the next visit read earlier, at a later moment', () => {
   });
 
   it('with no visit held, only a clock set back may bring one', () => {
-    moveClock(NOW + DAY);
+    // The next day, an hour of the clock earlier than the read.
+    moveClock(NOW + DAY - 3_600_000);
     expect(nextVisitMayHaveChanged(null, wallTime(NOW))).toBe(false);
     moveClock(NOW - 1);
     expect(nextVisitMayHaveChanged(null, wallTime(NOW))).toBe(true);

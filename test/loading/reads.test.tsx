@@ -49,6 +49,7 @@ function withCache(Shown: ComponentType) {
 }
 
 const Elsewhere = () => <Text>elsewhere</Text>;
+const alwaysOutOfDate = () => true;
 const shown = (text: string) => screen.getByText(`shown: ${text}`, { includeHiddenElements: true });
 
 beforeEach(() => {
@@ -94,6 +95,17 @@ describe('useRead', () => {
     expect(reads).toHaveLength(count);
     if (count === 2) await answer(1, 'second');
     expect(shown(count === 2 ? 'second' : 'first')).toBeVisible();
+  });
+
+  it('at a focus after the inputs changed, reads again what the new inputs name', async () => {
+    const Screen = () => <ReadScreen readOnFocus={alwaysOutOfDate} />;
+    await renderTabs({ HomeTab: withCache(Screen), DoctorsTab: Elsewhere });
+    await answer(0, 'for a');
+    await press('Change input');
+    await answer(1, 'for b');
+    await goToTab('Doctors');
+    await goToTab('Home');
+    expect(reads.map((r) => r.input)).toEqual(['a', 'b', 'b']);
   });
 
   it('reports a failure, tries again on request, and keeps shown data when a later read fails', async () => {
