@@ -3,7 +3,6 @@ import {
   calendarDay,
   isBefore,
   slotHasPassed,
-  slotMinutes,
   startOfCalendarDay,
   wallTime,
   type WallTime,
@@ -112,13 +111,10 @@ export function nextVisitMayHaveChanged(
   readAt: WallTime,
   now: number = Date.now(),
 ): boolean {
-  const at = wallTime(now);
-  if (isBefore(at, readAt)) return true;
+  if (isBefore(wallTime(now), readAt)) return true;
   if (!visit) return false;
-  return (
-    isBefore({ day: visit.day, minutes: slotMinutes(visit.slot) }, at) ||
-    visit.date !== startOfCalendarDay(visit.day)
-  );
+  const midnight = startOfCalendarDay(visit.day);
+  return visit.date !== midnight || slotHasPassed(midnight, visit.slot, now);
 }
 
 export async function updateStatus(db: Database, id: number, status: AppointmentStatus): Promise<void> {
