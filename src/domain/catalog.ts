@@ -10,27 +10,34 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import Wind from 'lucide-react-native/icons/wind';
 
-import type { SpecialtyName } from './theme';
+import type { SpecialtyColors } from './theme';
 
-/** A catalogue entry; its colours belong to the look it is drawn in (`specialtyColors` in theme.ts). */
-export interface Specialty {
+/**
+ * The order is shown on screen; the first entry is the fallback for unknown names. The colours are
+ * the catalogue's own; the other looks derive theirs from them (looks.ts).
+ */
+const CATALOGUE = [
+  { name: 'General', icon: Stethoscope, color: '#0FA3A0', soft: '#D4F0EF' },
+  { name: 'Cardiology', icon: Heart, color: '#E11D6E', soft: '#FFE1E7' },
+  { name: 'Dental', icon: Smile, color: '#2563EB', soft: '#DEEAFD' },
+  { name: 'Neurology', icon: Brain, color: '#7C3AED', soft: '#EDE4FF' },
+  { name: 'Orthopedic', icon: Bone, color: '#C4820E', soft: '#FCEFD5' },
+  { name: 'Pediatric', icon: Baby, color: '#0E9B5C', soft: '#D8F5E6' },
+  { name: 'Eye Care', icon: Eye, color: '#0E7CA0', soft: '#DBF3FB' },
+  { name: 'Skin', icon: Sparkles, color: '#E85E3C', soft: '#FFE6DE' },
+  { name: 'ENT', icon: Ear, color: '#B45309', soft: '#FCEBD5' },
+  { name: 'Lungs', icon: Wind, color: '#0891B2', soft: '#D6F1F8' },
+] as const;
+
+export type SpecialtyName = (typeof CATALOGUE)[number]['name'];
+
+/** A catalogue entry; the standard look draws its icon in `color` on `soft`. */
+export interface Specialty extends SpecialtyColors {
   name: SpecialtyName;
   icon: LucideIcon;
 }
 
-/** The order is shown on screen; the first entry is the fallback for unknown names. */
-export const SPECIALTIES: readonly Specialty[] = [
-  { name: 'General', icon: Stethoscope },
-  { name: 'Cardiology', icon: Heart },
-  { name: 'Dental', icon: Smile },
-  { name: 'Neurology', icon: Brain },
-  { name: 'Orthopedic', icon: Bone },
-  { name: 'Pediatric', icon: Baby },
-  { name: 'Eye Care', icon: Eye },
-  { name: 'Skin', icon: Sparkles },
-  { name: 'ENT', icon: Ear },
-  { name: 'Lungs', icon: Wind },
-];
+export const SPECIALTIES: readonly Specialty[] = CATALOGUE;
 
 const BY_NAME = new Map<string, Specialty>(SPECIALTIES.map((s) => [s.name, s]));
 

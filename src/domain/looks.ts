@@ -1,3 +1,4 @@
+import { SPECIALTIES, type SpecialtyName } from './catalog';
 import {
   avatarPalette,
   colors,
@@ -5,14 +6,13 @@ import {
   gradients,
   legibleInk,
   mix,
-  specialtyColors,
   type AvatarColors,
   type SpecialtyColors,
-  type SpecialtyName,
 } from './theme';
 
 export type Palette = { readonly [K in keyof typeof colors]: string };
 type Stops = readonly [string, string, ...string[]];
+type SpecialtyInks = { readonly [K in SpecialtyName]: SpecialtyColors };
 
 /**
  * Colours used as the fill under white text (a chosen chip, a main action, the passing notice).
@@ -34,7 +34,7 @@ export interface Look {
   fills: Fills;
   glass: { readonly [K in keyof typeof glass]: string };
   gradients: { readonly [K in keyof typeof gradients]: Stops };
-  specialties: { readonly [K in SpecialtyName]: SpecialtyColors };
+  specialties: SpecialtyInks;
   /** `avatarPalette` in this look, entry for entry. */
   avatars: readonly AvatarColors[];
 }
@@ -47,11 +47,10 @@ const fillsOf = (palette: Palette): Fills => ({
   notice: palette.text,
 });
 
-function mapSpecialties(pick: (pair: SpecialtyColors) => SpecialtyColors): {
-  readonly [K in SpecialtyName]: SpecialtyColors;
-} {
-  const entries = Object.entries(specialtyColors).map(([name, pair]) => [name, pick(pair)]);
-  return Object.fromEntries(entries) as { [K in SpecialtyName]: SpecialtyColors };
+/** Each specialty's pair in a look, made from the catalogue's own pair. */
+function mapSpecialties(pick: (pair: SpecialtyColors) => SpecialtyColors): SpecialtyInks {
+  const entries = SPECIALTIES.map(({ name, color, soft }) => [name, pick({ color, soft })]);
+  return Object.fromEntries(entries) as SpecialtyInks;
 }
 
 /**
@@ -82,7 +81,7 @@ export const standardLook: Look = {
   fills: fillsOf(colors),
   glass,
   gradients,
-  specialties: specialtyColors,
+  specialties: mapSpecialties((pair) => pair),
   avatars: avatarPalette,
 };
 

@@ -152,22 +152,6 @@ export interface SpecialtyColors {
   soft: string;
 }
 
-/** The standard look's specialty colours; the other looks derive theirs from these. */
-export const specialtyColors = {
-  General: { color: '#0FA3A0', soft: '#D4F0EF' },
-  Cardiology: { color: '#E11D6E', soft: '#FFE1E7' },
-  Dental: { color: '#2563EB', soft: '#DEEAFD' },
-  Neurology: { color: '#7C3AED', soft: '#EDE4FF' },
-  Orthopedic: { color: '#C4820E', soft: '#FCEFD5' },
-  Pediatric: { color: '#0E9B5C', soft: '#D8F5E6' },
-  'Eye Care': { color: '#0E7CA0', soft: '#DBF3FB' },
-  Skin: { color: '#E85E3C', soft: '#FFE6DE' },
-  ENT: { color: '#B45309', soft: '#FCEBD5' },
-  Lungs: { color: '#0891B2', soft: '#D6F1F8' },
-} as const satisfies Record<string, SpecialtyColors>;
-
-export type SpecialtyName = keyof typeof specialtyColors;
-
 export interface AvatarColors {
   bg: string;
   fg: string;

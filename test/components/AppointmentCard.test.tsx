@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppointmentCard } from '../../src/components/AppointmentCard';
-import { colors, specialtyColors } from '../../src/domain/theme';
+import { specialtyOf } from '../../src/domain/catalog';
+import { colors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeAppointment } from '../support/records';
 import { spokenName } from '../support/spoken';
@@ -45,7 +46,7 @@ describe('AppointmentCard', () => {
     const card = screen.getByRole('button');
     expect(spokenName(card)).toBe('Dr. Arif Chowdhury Cardiology Cancelled Tomorrow 10:00 AM');
     expect(screen.getByText('Cancelled')).toHaveStyle({ color: colors.danger });
-    expect(screen.getByText('Cardiology')).toHaveStyle({ color: specialtyColors.Cardiology.color });
+    expect(screen.getByText('Cardiology')).toHaveStyle({ color: specialtyOf('Cardiology').color });
     expect(screen.queryByText('Square Hospital')).toBeNull();
     expect(screen.queryByText('৳1,200')).toBeNull();
     fireEvent.press(card);
@@ -54,7 +55,7 @@ describe('AppointmentCard', () => {
   });
 
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
-    const general = specialtyColors.General;
+    const general = specialtyOf('General');
     render(
       <AppointmentCard appointment={makeAppointment({ doctor_specialty: 'cardiology', date: at(9) })} />,
     );

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DoctorCard } from '../../src/components/DoctorCard';
-import { colors, specialtyColors } from '../../src/domain/theme';
+import { specialtyOf } from '../../src/domain/catalog';
+import { colors } from '../../src/domain/theme';
 import { iconsWithin } from '../support/icons';
 import { makeDoctor } from '../support/records';
 import { spokenName } from '../support/spoken';
@@ -27,14 +28,14 @@ describe('DoctorCard', () => {
     expect(spokenName(screen.getByRole('button'))).toMatch(
       /^Dr\. Arif Chowdhury Cardiology Square Hospital /,
     );
-    expect(screen.getByText('Cardiology')).toHaveStyle({ color: specialtyColors.Cardiology.color });
+    expect(screen.getByText('Cardiology')).toHaveStyle({ color: specialtyOf('Cardiology').color });
     expect(screen.getByText('Square Hospital')).toBeOnTheScreen();
     expect(screen.queryByText('Panthapath, Dhaka')).toBeNull();
-    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: specialtyColors.Cardiology.color });
+    expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: specialtyOf('Cardiology').color });
   });
 
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
-    const general = specialtyColors.General;
+    const general = specialtyOf('General');
     render(<DoctorCard doctor={makeDoctor({ specialty: 'Psychiatry' })} />);
     expect(screen.getByText('Psychiatry')).toHaveStyle({ color: general.color });
     expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: general.color });

@@ -1,7 +1,7 @@
-import { specialtyColors } from '../../src/domain/theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DoctorMiniCard } from '../../src/components/DoctorMiniCard';
+import { specialtyOf } from '../../src/domain/catalog';
 import { makeDoctor } from '../support/records';
 import { spokenName } from '../support/spoken';
 
@@ -19,7 +19,7 @@ describe('DoctorMiniCard', () => {
     expect(spokenName(card)).toBe('Dr. Arif Chowdhury Neurology 5.0 Fee ৳1,200');
     expect(card).toHaveStyle({ width: 150 });
     expect(screen.getByText('5.0')).toBeOnTheScreen();
-    expect(screen.getByText('Neurology')).toHaveStyle({ color: specialtyColors.Neurology.color });
+    expect(screen.getByText('Neurology')).toHaveStyle({ color: specialtyOf('Neurology').color });
     expect(screen.getByText('Fee')).toBeOnTheScreen();
     expect(screen.getByText('৳1,200')).toBeOnTheScreen();
     fireEvent.press(card);

@@ -1,4 +1,3 @@
-import { specialtyColors } from '../../src/domain/theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpecialtyTile } from '../../src/components/SpecialtyTile';
@@ -13,9 +12,7 @@ describe('SpecialtyTile', () => {
     const tile = screen.getByRole('button', { name: 'Eye Care' });
     expect(tile).toHaveStyle({ width: 40 });
     expect(screen.getByText('Eye Care').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(iconsWithin(tile)).toEqual([
-      { name: 'eye', stroke: specialtyColors['Eye Care'].color, fill: 'none', size: 24 },
-    ]);
+    expect(iconsWithin(tile)).toEqual([{ name: 'eye', stroke: eye.color, fill: 'none', size: 24 }]);
 
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { SpecialtyTile } from '../../src/components/SpecialtyTile';
 import { ThemeProvider } from '../../src/components/ui/ThemeProvider';
 import { SPECIALTIES } from '../../src/domain/catalog';
 import { darkHighContrastLook, darkLook, highContrastLook, type Look } from '../../src/domain/looks';
-import { avatarPalette, specialtyColors } from '../../src/domain/theme';
+import { avatarPalette } from '../../src/domain/theme';
 import { DoctorRow } from '../../src/screens/AppointmentDetail/DoctorRow';
 import { ReasonCard } from '../../src/screens/AppointmentDetail/ReasonCard';
 import { DoctorSummary } from '../../src/screens/BookAppointment/DoctorSummary';
@@ -47,7 +47,7 @@ function coloursWithin(root: ReactTestInstance): Set<string> {
 
 const STANDARD_ONLY = new Set(
   [
-    ...Object.values(specialtyColors).flatMap(({ color, soft }) => [color, soft]),
+    ...SPECIALTIES.flatMap(({ color, soft }) => [color, soft]),
     ...avatarPalette.flatMap(({ bg, fg }) => [bg, fg]),
   ].filter(
     (colour) =>

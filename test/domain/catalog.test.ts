@@ -2,6 +2,7 @@ import Heart from 'lucide-react-native/icons/heart';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 
 import { ALL_SLOTS, SPECIALTIES, specialtyOf } from '../../src/domain/catalog';
+import { colors } from '../../src/domain/theme';
 
 describe('specialtyOf', () => {
   it('finds every catalogue entry by its name', () => {
@@ -10,9 +11,14 @@ describe('specialtyOf', () => {
   });
 
   it.each(['cardiology', 'Dermatology', '', ' General', undefined])(
-    'falls back to General for %j',
+    'falls back to General, in the brand’s own pair, for %j',
     (name) => {
-      expect(specialtyOf(name)).toMatchObject({ name: 'General', icon: Stethoscope });
+      expect(specialtyOf(name)).toMatchObject({
+        name: 'General',
+        icon: Stethoscope,
+        color: colors.primary,
+        soft: colors.primarySoft,
+      });
     },
   );
 });

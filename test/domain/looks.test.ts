@@ -1,4 +1,4 @@
-import { SPECIALTIES } from '../../src/domain/catalog';
+import { SPECIALTIES, specialtyOf } from '../../src/domain/catalog';
 import {
   darkHighContrastLook,
   darkLook,
@@ -7,7 +7,7 @@ import {
   standardLook,
   type Look,
 } from '../../src/domain/looks';
-import { avatarPalette, colors, contrast, legibleInk, specialtyColors } from '../../src/domain/theme';
+import { avatarPalette, colors, contrast, legibleInk } from '../../src/domain/theme';
 
 const TEXT = 4.5;
 const GRAPHIC = 3;
@@ -96,7 +96,7 @@ describe.each([
 ])('the %s look', (_look, look, isHighContrast) => {
   it('has every role of the standard look, and as many avatar pairs', () => {
     expect(Object.keys(look.colors)).toEqual(Object.keys(colors));
-    expect(Object.keys(look.specialties)).toEqual(Object.keys(specialtyColors));
+    expect(Object.keys(look.specialties)).toEqual(SPECIALTIES.map(({ name }) => name));
     expect(Object.keys(look.fills)).toEqual(Object.keys(standardLook.fills));
     expect(look.avatars).toHaveLength(avatarPalette.length);
   });
@@ -146,9 +146,11 @@ it.each([
 
 describe('the standard look', () => {
   it('keeps the catalogue’s own specialty and avatar colours', () => {
-    expect(standardLook.specialties).toBe(specialtyColors);
+    for (const { name, color, soft } of SPECIALTIES) {
+      expect(standardLook.specialties[name]).toEqual({ color, soft });
+    }
     expect(standardLook.avatars).toBe(avatarPalette);
-    expect(SPECIALTIES.map(({ name }) => standardLook.specialties[name].color)).toContain('#E11D6E');
+    expect(specialtyOf('Cardiology')).toMatchObject({ color: '#E11D6E', soft: '#FFE1E7' });
   });
 });
 
@@ -161,7 +163,7 @@ describe('legibleInk', () => {
   });
 
   it('moves only as far as needed and keeps the hue: one step less would not reach 4.5:1', () => {
-    const { color } = specialtyColors.Pediatric;
+    const { color } = specialtyOf('Pediatric');
     const legible = legibleInk(color, [colors.surface], colors.text);
     expect(legible).not.toBe(color);
     expect(contrast(legible, colors.surface)).toBeGreaterThanOrEqual(TEXT);
@@ -169,7 +171,7 @@ describe('legibleInk', () => {
   });
 
   it('lifts toward light text on a dark ground', () => {
-    const { color } = specialtyColors.Neurology;
+    const { color } = specialtyOf('Neurology');
     const legible = legibleInk(color, [darkLook.colors.surface], darkLook.colors.text);
     expect(contrast(legible, darkLook.colors.surface)).toBeGreaterThanOrEqual(TEXT);
     expect(contrast(legible, '#000000')).toBeGreaterThan(contrast(color, '#000000'));
