@@ -22,8 +22,8 @@ export interface DoctorCardProps {
   doctor: DoctorSummary;
   /** Receives the card's doctor, so that one handler serves every row of a list. */
   onPress?: (doctor: DoctorSummary) => void;
-  /** When given, the card shows the favourite heart; receives the card's doctor. */
-  onToggleFavorite?: (doctor: DoctorSummary) => void;
+  /** When given, the card shows the favourite heart; receives the card's doctor's id. */
+  onToggleFavorite?: (doctorId: number) => void;
 }
 
 // Every read brings new row objects, so a row is the same card when its values are.
@@ -89,7 +89,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onPress, onToggleFa
         <FavoriteHeart
           name={doctor.name}
           isSelected={doctor.is_favorite === 1}
-          onToggleFavorite={() => onToggleFavorite(doctor)}
+          onToggleFavorite={() => onToggleFavorite(doctor.id)}
         />
       ) : null}
     </Card>

@@ -45,11 +45,6 @@ function orderFor(sort: string | undefined): string {
     : SORT_ORDERS.rating;
 }
 
-/** The patient's text as it stands inside a LIKE pattern: "%", "_" and the escape match themselves. */
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, '\\$&');
-}
-
 /** The WHERE clause of a filter (empty when nothing narrows) and its parameters, in order. */
 function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } {
   const conditions: string[] = [];
@@ -60,10 +55,9 @@ function whereFor(filter: DoctorFilter): { where: string; params: BindValue[] } 
   }
   const text = filter.search?.trim();
   if (text) {
-    const pattern = `%${escapeLike(text)}%`;
-    conditions.push(
-      "(name LIKE ? ESCAPE '\\' OR specialty LIKE ? ESCAPE '\\' OR hospital LIKE ? ESCAPE '\\')",
-    );
+    // Bound, not spliced, so the text reaches no SQL; a "%" or "_" in it is a LIKE wildcard.
+    const pattern = `%${text}%`;
+    conditions.push('(name LIKE ? OR specialty LIKE ? OR hospital LIKE ?)');
     params.push(pattern, pattern, pattern);
   }
   if (filter.favoritesOnly) conditions.push('is_favorite = 1');
@@ -123,11 +117,15 @@ export function listFavorites(db: Database): Promise<Doctor[]> {
 }
 
 /**
- * Stores the flag the patient now sees: an absolute value, so writes of one doctor's flag, sent
- * in the order of the presses, leave the last press's value whatever reads overlap them.
+ * Flips the flag inside the database, never reading it first: 1 becomes 0 and any other value 1,
+ * so two toggles restore the stored value whatever a screen believed it to be. An id without a
+ * doctor changes nothing.
  */
-export async function setFavorite(db: Database, id: number, isFavorite: boolean): Promise<void> {
-  await db.runAsync('UPDATE doctors SET is_favorite = ? WHERE id = ?', [isFavorite ? 1 : 0, id]);
+export async function toggleFavorite(db: Database, id: number): Promise<void> {
+  await db.runAsync(
+    'UPDATE doctors SET is_favorite = CASE is_favorite WHEN 1 THEN 0 ELSE 1 END WHERE id = ?',
+    [id],
+  );
 }
 
 /** The number of doctors that pass the filter; all of them without one. */

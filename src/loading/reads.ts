@@ -5,9 +5,6 @@ import {
   useInfiniteQuery,
   useQuery,
   useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-  type QueryFilters,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
@@ -153,15 +150,6 @@ interface PagedReadOptions<R> {
    * than asked for ends the list.
    */
   readFirstPage?: (limit: number) => Promise<{ rows: R[]; total: number }>;
-}
-
-/** Changes rows of the cached lists that `filters` name in place, as a write the patient sees at once. */
-export function mapListRows<R>(client: QueryClient, filters: QueryFilters, change: (row: R) => R) {
-  client.setQueriesData<InfiniteData<PageRows<R>>>(
-    filters,
-    (data) =>
-      data && { ...data, pages: data.pages.map((page) => ({ ...page, rows: page.rows.map(change) })) },
-  );
 }
 
 /**

@@ -69,9 +69,9 @@ describe('DoctorCard', () => {
     render(<DoctorCard doctor={doctor} onPress={onPress} onToggleFavorite={onToggleFavorite} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Dr. Arif Chowdhury to favourites' }));
-    // Both handlers receive the card's record, so a list can pass one handler to every row.
+    // Both handlers say which card, so a list can pass one handler to every row.
     expect(onToggleFavorite).toHaveBeenCalledTimes(1);
-    expect(onToggleFavorite).toHaveBeenCalledWith(doctor);
+    expect(onToggleFavorite).toHaveBeenCalledWith(doctor.id);
     expect(onPress).not.toHaveBeenCalled();
     // The card does not flip the heart itself: it shows the record it was given.
     expect(screen.getByRole('button', { name: 'Add Dr. Arif Chowdhury to favourites' })).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import {
   listDoctors,
   listFavorites,
   specialtyCounts,
-  setFavorite,
+  toggleFavorite,
   type DoctorFilter,
 } from '../../src/data/doctors';
 import { initializeDatabase } from '../../src/data/schema';
@@ -43,8 +43,10 @@ describe('listDoctors', () => {
     ['search on a hospital', { search: 'PADMA' }, [5, 2]],
     ['search on a name', { search: 'kabir' }, [9]],
     ['search on a location, which is not searched', { search: 'Dhaka' }, []],
-    ['search "_", which no seeded doctor has', { search: '_' }, []],
-    ['search "%", which no seeded doctor has', { search: '%' }, []],
+    ['search "_", any one character', { search: '_' }, BY_RATING],
+    ['search "%", any run of characters', { search: '%' }, BY_RATING],
+    ['search "ca_di", with "_" for the "r" of Cardiology', { search: 'ca_di' }, [10, 0]],
+    ['search "heart%hosp", with "%" across a hospital\'s words', { search: 'heart%hosp' }, [10]],
     ['search text that looks like SQL', { search: "' OR 1=1 --" }, []],
     ['favourites only', { favoritesOnly: true }, [0, 7, 2]],
     ['favourites only turned off', { favoritesOnly: false }, BY_RATING],
@@ -126,9 +128,9 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
     },
   );
 
-  describe('with the LIKE characters in the search text', () => {
-    // Beside each name that holds one of the characters, a name that it would match as a wildcard.
-    const NAMES = ['Dr. 100% Care', 'Dr. 1000 Care', 'Dr. A_B', 'Dr. AxB', 'Dr. C\\D', 'Dr. CD'];
+  describe('with the LIKE wildcards in the search text', () => {
+    // Beside each name that holds one of the characters, a name that it matches as a wildcard.
+    const NAMES = ['Dr. 100% Care', 'Dr. 1000 Care', 'Dr. Q_Z', 'Dr. QxZ', 'Dr. C\\D', 'Dr. CD'];
     let db: NodeDatabase;
     beforeAll(async () => {
       db = await openSeededDatabase();
@@ -140,27 +142,30 @@ describe('listDoctorSummaries and countDoctors with a filter', () => {
     });
 
     it.each<[string, string[]]>([
-      ['%', ['Dr. 100% Care']],
-      ['0% c', ['Dr. 100% Care']],
-      ['_', ['Dr. A_B']],
-      ['a_b', ['Dr. A_B']],
-      ['\\', ['Dr. C\\D']],
+      ['0% c', ['Dr. 100% Care', 'Dr. 1000 Care']],
+      ['0%c', ['Dr. 100% Care', 'Dr. 1000 Care']],
+      ['q_z', ['Dr. Q_Z', 'Dr. QxZ']],
+      // No escape character: a backslash is a letter like any other, and what follows it keeps its meaning.
       ['c\\d', ['Dr. C\\D']],
-      ['\\%', []],
-      ['\\_', []],
-      ['%%', []],
-    ])(
-      'search %j matches only the names that hold it as typed, in the list and the count',
-      async (search, names) => {
-        const listed = await listDoctors(db, { search });
-        const paged = await listDoctorSummaries(db, { search }, { limit: 30, offset: 0 });
+      ['c\\%', ['Dr. C\\D']],
+      ['1__0', ['Dr. 1000 Care']],
+    ])('search %j keeps its wildcards, in the list, the pages and the count', async (search, names) => {
+      const listed = await listDoctors(db, { search });
+      const paged = await listDoctorSummaries(db, { search }, { limit: 30, offset: 0 });
 
-        expect(listed.map((doctor) => doctor.name)).toEqual(names);
-        expect(paged.map((doctor) => doctor.name)).toEqual(names);
-        expect(await countDoctors(db, { search })).toBe(names.length);
-        expect((await firstDoctorPage(db, { search }, 30)).total).toBe(names.length);
-      },
-    );
+      expect(listed.map((doctor) => doctor.name)).toEqual(names);
+      expect(paged.map((doctor) => doctor.name)).toEqual(names);
+      expect(await countDoctors(db, { search })).toBe(names.length);
+      expect((await firstDoctorPage(db, { search }, 30)).total).toBe(names.length);
+    });
+
+    it('counts every doctor for a search of wildcards alone', async () => {
+      const all = NAMES.length + SEED_DOCTORS.length;
+      for (const search of ['%', '_', '%%', ' _% ']) {
+        expect(await countDoctors(db, { search })).toBe(all);
+        expect((await firstDoctorPage(db, { search }, 30)).rows).toHaveLength(all);
+      }
+    });
   });
 
   it('breaks ties by id, so equal doctors keep one order on every read and page', async () => {
@@ -221,23 +226,37 @@ describe('single-statement reads', () => {
   });
 });
 
-describe('setFavorite', () => {
+describe('toggleFavorite', () => {
   it.each([
-    ['sets a favourite', 2, true, [0, 1, 2, 7]],
-    ['clears one', 1, false, [2, 7]],
-    ['leaves a set flag set', 3, true, [0, 2, 7]],
-    ['leaves a clear flag clear', 2, false, [0, 2, 7]],
-    ['ignores an unknown id', 99, true, [0, 2, 7]],
-  ])('%s', async (_case, id, isFavorite, favorites) => {
+    ['sets a favourite', 2, [0, 1, 2, 7]],
+    ['clears one', 1, [2, 7]],
+    ['ignores an unknown id', 99, [0, 2, 7]],
+  ])('%s', async (_case, id, favorites) => {
     const db = await openSeededDatabase();
-    await setFavorite(db, id, isFavorite);
+    await toggleFavorite(db, id);
     expect(indexes(await listFavorites(db)).sort()).toEqual(favorites);
   });
 
-  it('stores 0 or 1 over any other stored value', async () => {
+  it('brings the starting flags back with a second toggle, also when two run together', async () => {
     const db = await openSeededDatabase();
+    await toggleFavorite(db, 1);
+    expect(indexes(await listFavorites(db))).toEqual([7, 2]);
+    await toggleFavorite(db, 1);
+    expect(indexes(await listFavorites(db))).toEqual(indexes(await listFavorites(seeded)));
+
+    await Promise.all([toggleFavorite(db, 2), toggleFavorite(db, 2), toggleFavorite(db, 3)]);
+    expect(indexes(await listFavorites(db)).sort()).toEqual([0, 7]);
+  });
+
+  it('flips in the store whatever was read before, and makes any value but 1 a favourite', async () => {
+    const db = await openSeededDatabase();
+    const before = await getDoctor(db, 1);
+    await db.runAsync('UPDATE doctors SET is_favorite = 0 WHERE id = 1', []);
     await db.runAsync('UPDATE doctors SET is_favorite = 2 WHERE id = 2', []);
-    await setFavorite(db, 2, true);
-    expect((await getDoctor(db, 2))?.is_favorite).toBe(1);
+    // A caller holding the old record still flips what is stored now.
+    expect(before?.is_favorite).toBe(1);
+    await toggleFavorite(db, 1);
+    await toggleFavorite(db, 2);
+    expect([(await getDoctor(db, 1))?.is_favorite, (await getDoctor(db, 2))?.is_favorite]).toEqual([1, 1]);
   });
 });

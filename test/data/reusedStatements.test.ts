@@ -1,5 +1,5 @@
 import { getNextUpcoming, listAppointments } from '../../src/data/appointments';
-import { countDoctors, getDoctor, listDoctorSummaries, setFavorite } from '../../src/data/doctors';
+import { countDoctors, getDoctor, listDoctorSummaries, toggleFavorite } from '../../src/data/doctors';
 import { ratingBreakdown } from '../../src/data/reviews';
 import { withReusedStatements } from '../../src/data/reusedStatements';
 import type { Database } from '../../src/data/types';
@@ -54,7 +54,7 @@ describe('withReusedStatements', () => {
   it('reads what a write through it has changed', async () => {
     expect((await getDoctor(reused, 2))?.is_favorite).toBe(0);
 
-    await setFavorite(reused, 2, true);
+    await toggleFavorite(reused, 2);
 
     expect((await getDoctor(reused, 2))?.is_favorite).toBe(1);
   });

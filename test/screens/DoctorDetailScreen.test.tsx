@@ -197,9 +197,10 @@ describe('DoctorDetailScreen', () => {
     expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
   });
 
-  it('flips the heart at once, writes the flag after, and the list shows it on return', async () => {
-    const finishWrite = holdNextCall(doctors, 'setFavorite');
+  it('flips the heart at once, writes the flag after, reads nothing back, and the list shows it on return', async () => {
+    const finishWrite = holdNextCall(doctors, 'toggleFavorite');
     const { stack } = await renderDetail(NABILA);
+    const reads = jest.spyOn(doctors, 'getDoctor');
 
     await press('Add to favourites');
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toHaveProp('aria-pressed', true);
@@ -208,6 +209,7 @@ describe('DoctorDetailScreen', () => {
     await finishWrite();
     expect(favouriteFlag(NABILA)).toBe(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(reads).not.toHaveBeenCalled();
 
     await press('Go back');
     expect(stack()).toEqual({ routes: ['Tabs'], shown: 'DoctorsTab' });
@@ -215,7 +217,7 @@ describe('DoctorDetailScreen', () => {
   });
 
   it('flips the heart back and tells the patient when the write fails', async () => {
-    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDetail(ARIF);
     await press('Remove from favourites');
     expect(screen.getByRole('alert')).toHaveTextContent(

@@ -76,7 +76,15 @@ describe('DoctorsListScreen filters', () => {
   it.each([
     ['no filter', undefined, '', false, '12 doctors available', null],
     ['a blank search', undefined, '   ', false, '12 doctors available', null],
-    ['"_", which matches only itself', undefined, '_', false, '0 doctors available', []],
+    ['"_", which stands for any one character', undefined, '_', false, '12 doctors available', null],
+    [
+      '"ca_di", "_" for the "r" of Cardiology',
+      undefined,
+      'ca_di',
+      false,
+      '2 doctors available',
+      [ANISUR, ARIF],
+    ],
     ['a specialty', 'Cardiology', '', false, '2 doctors available', [ANISUR, ARIF]],
     ['favourites only', undefined, '', true, '3 doctors available', [ARIF, SHIRIN, SABBIR]],
     [
@@ -167,7 +175,7 @@ describe('DoctorsListScreen favourite toggle', () => {
   });
 
   it('leaves the heart as it was when the write fails', async () => {
-    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
     await renderDoctors({ specialty: 'Cardiology' });
     const reads = pageReads().length;
     await press(`Remove ${ARIF} from favourites`);
@@ -189,13 +197,15 @@ describe('DoctorsListScreen stale results', () => {
     expect(screen.getByText('12 doctors available')).toBeVisible();
   });
 
-  it('shows the flag being written on a list read while the write was under way', async () => {
+  it('shows the stored flag on a list read while the write is under way, then the written one', async () => {
     await renderDoctors();
-    const release = holdNextCall(doctors, 'setFavorite');
+    const release = holdNextCall(doctors, 'toggleFavorite');
     await press(`Remove ${ARIF} from favourites`);
     await pressChip('Cardiology');
     expect(shownNames()).toEqual([ANISUR, ARIF]);
+    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
 
+    // The reload after the write is the Cardiology list's; the list of all is not shown again.
     await release();
     expect(shownNames()).toEqual([ANISUR, ARIF]);
     expect(screen.getByText('2 doctors available')).toBeVisible();
@@ -205,11 +215,13 @@ describe('DoctorsListScreen stale results', () => {
 
   it('never holds a press on one card for the write of another', async () => {
     await renderDoctors();
-    const release = holdNextCall(doctors, 'setFavorite');
+    const release = holdNextCall(doctors, 'toggleFavorite');
     await press(`Remove ${ARIF} from favourites`);
     await press(`Remove ${SHIRIN} from favourites`);
     expect(favouriteFlag(SHIRIN)).toBe(0);
     expect(favouriteFlag(ARIF)).toBe(1);
+    expect(screen.getByRole('button', { name: `Add ${SHIRIN} to favourites` })).toBeVisible();
+    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
 
     await release();
     expect(favouriteFlag(ARIF)).toBe(0);
@@ -217,16 +229,16 @@ describe('DoctorsListScreen stale results', () => {
     expect(screen.getByRole('button', { name: `Add ${SHIRIN} to favourites` })).toBeVisible();
   });
 
-  it('keeps the last press shown while the writes of two presses on one heart land in turn', async () => {
+  it('follows the store as the writes of two presses on one heart land in turn', async () => {
     await renderDoctors();
-    const firstWrite = holdNextCall(doctors, 'setFavorite');
-    const secondWrite = holdNextCall(doctors, 'setFavorite');
+    const firstWrite = holdNextCall(doctors, 'toggleFavorite');
+    const secondWrite = holdNextCall(doctors, 'toggleFavorite');
     await press(`Remove ${ARIF} from favourites`);
-    await press(`Add ${ARIF} to favourites`);
+    await press(`Remove ${ARIF} from favourites`);
 
     await firstWrite();
     expect(favouriteFlag(ARIF)).toBe(0);
-    expect(screen.getByRole('button', { name: `Remove ${ARIF} from favourites` })).toBeVisible();
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
 
     await secondWrite();
     expect(favouriteFlag(ARIF)).toBe(1);
@@ -235,10 +247,10 @@ describe('DoctorsListScreen stale results', () => {
 
   it('after a failed write among two presses, shows what the store holds', async () => {
     await renderDoctors();
-    const release = holdNextCall(doctors, 'setFavorite');
-    jest.spyOn(doctors, 'setFavorite').mockRejectedValueOnce(new Error('disk full'));
+    const release = holdNextCall(doctors, 'toggleFavorite');
+    jest.spyOn(doctors, 'toggleFavorite').mockRejectedValueOnce(new Error('disk full'));
     await press(`Remove ${ARIF} from favourites`);
-    await press(`Add ${ARIF} to favourites`);
+    await press(`Remove ${ARIF} from favourites`);
     // The first write (clearing it) is done; the second (setting it again) fails.
     await release();
     expect(screen.getByRole('alert')).toHaveTextContent(
@@ -246,6 +258,18 @@ describe('DoctorsListScreen stale results', () => {
     );
     expect(favouriteFlag(ARIF)).toBe(0);
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+  });
+  it('applies the reload that lands after the screen lost focus, and reads nothing more on return', async () => {
+    await renderDoctors();
+    const release = holdNextCall(doctors, 'toggleFavorite');
+    await press(`Remove ${ARIF} from favourites`);
+    await goToTab('Home');
+    await release();
+    const reads = pageReads().length;
+
+    await goToTab('Doctors');
+    expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+    expect(pageReads()).toHaveLength(reads);
   });
 });
 
@@ -352,13 +376,16 @@ describe('DoctorsListScreen pages', () => {
     expect(screen.getByText('2 doctors available')).toBeVisible();
   });
 
-  it('changes the heart of a long list in place after a favourite toggle, reading no page again', async () => {
+  it('reads every page it holds again after a favourite toggle, and the heart changes with them', async () => {
     await renderDoctors();
     await scrollCardsToEnd(PAGE);
     const reads = pagesRead().length;
     await press(`Remove ${ARIF} from favourites`);
 
-    expect(pagesRead()).toHaveLength(reads);
+    expect(pagesRead().slice(reads)).toEqual([
+      ['All', 0, PAGE],
+      ['All', PAGE, PAGE],
+    ]);
     expect(screen.getByText('60 doctors available')).toBeVisible();
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
   });

@@ -198,7 +198,7 @@ const WRITES: WriteCase[] = [
     write: 'the heart of a doctor card',
     routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }],
     module: doctors,
-    fn: 'setFavorite',
+    fn: 'toggleFavorite',
     control: () => press('Remove Dr. Arif Chowdhury from favourites'),
     message: 'Your favourites could not be changed. Please try again.',
     stored: () => favouriteOf(ARIF),
@@ -209,7 +209,7 @@ const WRITES: WriteCase[] = [
     write: 'the heart of the doctor page',
     routes: [{ name: 'DoctorDetail', params: { doctorId: ARIF } }],
     module: doctors,
-    fn: 'setFavorite',
+    fn: 'toggleFavorite',
     control: () => press('Remove from favourites'),
     message: 'Your favourites could not be changed. Please try again.',
     stored: () => favouriteOf(ARIF),
@@ -298,7 +298,8 @@ describe('a second press while the write is under way', () => {
       heart: 'of a doctor card',
       routes: [{ name: 'Tabs', params: { screen: 'DoctorsTab' } }] as Routes,
       first: 'Remove Dr. Arif Chowdhury from favourites',
-      second: 'Add Dr. Arif Chowdhury to favourites',
+      // A card's heart waits for its write.
+      second: 'Remove Dr. Arif Chowdhury from favourites',
     },
     {
       heart: 'of the doctor page',
@@ -307,14 +308,14 @@ describe('a second press while the write is under way', () => {
       second: 'Add to favourites',
     },
   ])('the heart $heart counts both, written in order', async ({ routes, first, second }) => {
-    const release = holdNextCall(doctors, 'setFavorite');
+    const release = holdNextCall(doctors, 'toggleFavorite');
     await renderRoute(db, routes);
     await press(first);
     await press(second);
-    // Flipped twice at once, whatever the store has done so far.
+    // Back where it started, whatever the store has done so far.
     expect(screen.getByRole('button', { name: first })).toBeEnabled();
     await release();
-    expect(jest.mocked(doctors.setFavorite).mock.calls.map(([, , value]) => value)).toEqual([false, true]);
+    expect(jest.mocked(doctors.toggleFavorite).mock.calls.map(([, id]) => id)).toEqual([ARIF, ARIF]);
     expect(favouriteOf(ARIF)).toBe(1);
     expect(screen.getByRole('button', { name: first })).toBeEnabled();
   });

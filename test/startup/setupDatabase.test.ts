@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { listAppointments, updateStatus } from '../../src/data/appointments';
-import { listFavorites, setFavorite } from '../../src/data/doctors';
+import { listFavorites, toggleFavorite } from '../../src/data/doctors';
 import { SEEDED_FLAG_KEY } from '../../src/data/seed';
 import { setupDatabase } from '../../src/startup/setupDatabase';
 import { openSeededDatabase, openTestDatabase } from '../support/sqlite';
@@ -9,7 +9,7 @@ import { openSeededDatabase, openTestDatabase } from '../support/sqlite';
 describe('setupDatabase', () => {
   it('on a later launch keeps the data as the user left it', async () => {
     const db = await openSeededDatabase();
-    await setFavorite(db, 1, false);
+    await toggleFavorite(db, 1);
     await updateStatus(db, 2, 'cancelled');
     const favorites = await listFavorites(db);
 

@@ -31,7 +31,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   const styles = useStyles();
   const { specialties } = useTheme();
   const { doctorId } = route.params;
-  const { state, page, toggleFavorite, showMoreReviews } = useDoctorPage(doctorId);
+  const { state, page, onToggleFav, showMoreReviews } = useDoctorPage(doctorId);
   const notFound = useNotFoundCopy('doctor');
   useHeaderWithoutBand(state, 'Doctor');
   if (!page) return <Screen statusBar="light" state={state} notFound={notFound} />;
@@ -42,7 +42,7 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
   const openBooking = () => navigation.navigate('BookAppointment', { doctorId });
   return (
     <Screen statusBar="light" footer={<FeeFooter doctor={doctor} openBooking={openBooking} />}>
-      <DoctorHero doctor={doctor} goBack={() => navigation.goBack()} onToggleFavorite={toggleFavorite} />
+      <DoctorHero doctor={doctor} goBack={() => navigation.goBack()} onToggleFav={onToggleFav} />
       <View style={styles.body}>
         <FiguresCard
           style={styles.figures}

@@ -17,11 +17,11 @@ import { spacing } from '../../domain/theme';
 export interface DoctorHeroProps {
   doctor: Doctor;
   goBack: () => void;
-  onToggleFavorite: () => void;
+  onToggleFav: () => void;
 }
 
 /** The gradient band: back and favourite controls over the doctor's picture, name and place. */
-export function DoctorHero({ doctor, goBack, onToggleFavorite }: DoctorHeroProps) {
+export function DoctorHero({ doctor, goBack, onToggleFav }: DoctorHeroProps) {
   const styles = useStyles();
   const { colors, glass } = useTheme();
   const isFavorite = doctor.is_favorite === 1;
@@ -35,7 +35,7 @@ export function DoctorHero({ doctor, goBack, onToggleFavorite }: DoctorHeroProps
           label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           fill={isFavorite ? colors.white : 'transparent'}
           isPressed={isFavorite}
-          onPress={onToggleFavorite}
+          onPress={onToggleFav}
         />
       </View>
       <View style={styles.identity}>

@@ -6,7 +6,7 @@ import type { Doctor, Review } from '../../data/types';
 import { keys } from '../../loading/keys';
 import { allData, isRecordId, screenState, useRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
-import { useFavoriteToggle } from '../../loading/useFavoriteToggle';
+import { useFavoriteToggleAtOnce } from '../../loading/favoriteToggles';
 
 /** Review cards read at first and added by each "Show more reviews"; a doctor may have thousands. */
 const REVIEW_PAGE_SIZE = 20;
@@ -48,13 +48,12 @@ export function useDoctorPage(doctorId: number) {
       ? { doctor: shownDoctor, reviews: data[1].rows, hasMoreReviews: data[1].hasMore, buckets: data[2] }
       : undefined;
   const showMoreReviews = useCallback(() => setReviewRows((rows) => rows + REVIEW_PAGE_SIZE), []);
-  const toggle = useFavoriteToggle();
-  const isFavorite = shownDoctor?.is_favorite === 1;
-  const toggleFavorite = useCallback(() => toggle(doctorId, isFavorite), [toggle, doctorId, isFavorite]);
+  // The heart flips at once on the page's own copy of the doctor.
+  const onToggleFav = useFavoriteToggleAtOnce(doctorId);
   return {
     state: screenState(enabled && doctor.data !== null, reads),
     page,
-    toggleFavorite,
+    onToggleFav,
     showMoreReviews,
   };
 }

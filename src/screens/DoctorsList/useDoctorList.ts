@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-
 import { firstDoctorPage, listDoctorSummaries, type DoctorSummary } from '../../data/doctors';
 import { keys } from '../../loading/keys';
 import { foundState, usePagedRead } from '../../loading/reads';
 import { useDatabase } from '../../loading/useDatabase';
-import { useFavoriteToggle } from '../../loading/useFavoriteToggle';
+import { useFavoriteToggleThenRead } from '../../loading/favoriteToggles';
 
 export interface DoctorListFilters {
   search: string;
@@ -20,8 +18,8 @@ const NONE: DoctorSummary[] = [];
 
 /**
  * The doctors that pass the filters, read a page at a time, the first page with the count of all
- * that pass in the same statement; the next page through `loadMore`. The favourite toggle is the
- * shared one.
+ * that pass in the same statement; the next page through `loadMore`. A card's heart changes once
+ * its write is done and the list is read again.
  */
 export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFilters) {
   const db = useDatabase();
@@ -31,11 +29,7 @@ export function useDoctorList({ search, specialty, favoritesOnly }: DoctorListFi
     readPage: (page) => listDoctorSummaries(db, filters, page),
     readFirstPage: (limit) => firstDoctorPage(db, filters, limit),
   });
-  const toggle = useFavoriteToggle();
-  const toggleFavorite = useCallback(
-    (doctor: DoctorSummary) => toggle(doctor.id, doctor.is_favorite === 1),
-    [toggle],
-  );
+  const toggleFavorite = useFavoriteToggleThenRead();
   return {
     state: foundState([read]),
     doctors: rows ?? NONE,
