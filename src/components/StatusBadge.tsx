@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AppointmentStatus } from '../data/types';
-import { BOOKING_STATUSES } from '../domain/bookingStatus';
+import { STATUS_BADGES } from '../domain/bookingStatus';
 import { radius, spacing } from '../domain/theme';
 import { Text } from './ui/Text';
 import { makeStyles, useTheme } from './ui/ThemeProvider';
@@ -14,11 +14,11 @@ export interface StatusBadgeProps {
 export function StatusBadge({ status }: StatusBadgeProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { label, tone, fill } = BOOKING_STATUSES[status];
+  const { label, color, fill } = STATUS_BADGES[status];
   return (
     <View style={[styles.pill, { backgroundColor: colors[fill] }]}>
-      <View style={[styles.dot, { backgroundColor: colors[tone] }]} />
-      <Text weight="bold" size={11.5} tone={tone}>
+      <View style={[styles.dot, { backgroundColor: colors[color] }]} />
+      <Text weight="bold" size={11.5} tone={color}>
         {label}
       </Text>
     </View>

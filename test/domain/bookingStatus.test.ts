@@ -1,7 +1,8 @@
 import {
   APPOINTMENT_STATUSES,
-  BOOKING_STATUSES,
   canMove,
+  STATUS_BADGES,
+  STATUS_BANNERS,
   type AppointmentStatus,
 } from '../../src/domain/bookingStatus';
 import { darkHighContrastLook, darkLook, highContrastLook } from '../../src/domain/looks';
@@ -13,13 +14,14 @@ describe.each([
   ['dark high-contrast', darkHighContrastLook.colors],
 ])('the booking statuses in the %s look', (_look, hc) => {
   it.each(APPOINTMENT_STATUSES)('draw "%s" in colours that read at 4.5:1 or more', (status) => {
-    const { tone, fill, banner } = BOOKING_STATUSES[status];
+    const badge = STATUS_BADGES[status];
+    const banner = STATUS_BANNERS[status];
     // The badge's word on its fill; the banner's title, icon and note on their grounds.
     const pairs = [
-      [tone, fill],
-      [tone, banner.fill],
-      [tone, 'surface'],
-      ['textMuted', banner.fill],
+      [badge.color, badge.fill],
+      [banner.color, banner.soft],
+      [banner.color, 'surface'],
+      ['textMuted', banner.soft],
     ] as const;
     const faint = pairs.filter(([ink, ground]) => contrast(hc[ink], hc[ground]) < 4.5);
     expect(faint).toEqual([]);

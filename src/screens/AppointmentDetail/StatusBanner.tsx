@@ -4,7 +4,7 @@ import { IconSquare } from '../../components/ui/IconSquare';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
-import { BOOKING_STATUSES } from '../../domain/bookingStatus';
+import { STATUS_BANNERS } from '../../domain/bookingStatus';
 import { radius, spacing } from '../../domain/theme';
 import { useCardStyles } from './cardStyles';
 
@@ -17,13 +17,12 @@ export function StatusBanner({ status }: StatusBannerProps) {
   const styles = useStyles();
   const shared = useCardStyles();
   const { colors } = useTheme();
-  const { tone, banner } = BOOKING_STATUSES[status];
-  const { icon, fill, title, note } = banner;
+  const { icon, color, soft, title, note } = STATUS_BANNERS[status];
   return (
-    <View style={[shared.leadRow, styles.banner, { backgroundColor: colors[fill] }]}>
-      <IconSquare icon={icon} color={colors[tone]} bg={colors.surface} size={48} iconSize={24} />
+    <View style={[shared.leadRow, styles.banner, { backgroundColor: colors[soft] }]}>
+      <IconSquare icon={icon} color={colors[color]} bg={colors.surface} size={48} iconSize={24} />
       <View style={shared.beside}>
-        <Text accessibilityRole="header" aria-level={2} weight="extraBold" size={16} tone={tone}>
+        <Text accessibilityRole="header" aria-level={2} weight="extraBold" size={16} tone={color}>
           {title}
         </Text>
         <Text weight="medium" size={13} tone="textMuted" style={shared.underTitle}>

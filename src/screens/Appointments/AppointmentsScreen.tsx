@@ -7,9 +7,10 @@ import { EmptyState } from '../../components/EmptyState';
 import { HeaderPanel } from '../../components/HeaderPanel';
 import { Screen } from '../../components/ui/Screen';
 import type { AppointmentWithDoctor } from '../../data/types';
-import { BOOKING_STATUSES } from '../../domain/bookingStatus';
+import { EMPTY_COPY } from '../../domain/bookingStatus';
 import type { TabScreenProps } from '../../navigation/routes';
 import { presetStatus } from '../../navigation/routeParams';
+import { useDrawClock } from '../../navigation/useDrawClock';
 import { usePresetParam } from '../../navigation/usePresetParam';
 import { StatusSegments } from './StatusSegments';
 import { useAppointmentList } from './useAppointmentList';
@@ -17,8 +18,10 @@ import { useAppointmentList } from './useAppointmentList';
 export function AppointmentsScreen({ navigation, route }: TabScreenProps<'AppointmentsTab'>) {
   const [status, setStatus] = usePresetParam(route.params?.status, presetStatus, 'upcoming');
   const { state, appointments, listKey, loadMore } = useAppointmentList(status);
+  const now = useDrawClock();
 
-  // Handlers that outlive a render, so the memoised cards are not drawn again for each read.
+  // Handlers that outlive a render, so the memoised cards are not drawn again for each read; the
+  // cards are drawn again when the clock changes how their days read.
   const openAppointment = useCallback(
     (appointment: AppointmentWithDoctor) =>
       navigation.navigate('AppointmentDetail', { appointmentId: appointment.id }),
@@ -26,9 +29,9 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
   );
   const renderItem = useCallback(
     ({ item }: { item: AppointmentWithDoctor }) => (
-      <AppointmentCard appointment={item} onPress={openAppointment} />
+      <AppointmentCard appointment={item} now={now} onPress={openAppointment} />
     ),
-    [openAppointment],
+    [now, openAppointment],
   );
 
   return (
@@ -43,7 +46,7 @@ export function AppointmentsScreen({ navigation, route }: TabScreenProps<'Appoin
         data={appointments}
         renderItem={renderItem}
         onEndReached={loadMore}
-        ListEmptyComponent={<EmptyState icon={CalendarX} {...BOOKING_STATUSES[status].empty} />}
+        ListEmptyComponent={<EmptyState icon={CalendarX} {...EMPTY_COPY[status]} />}
       />
     </Screen>
   );

@@ -5,7 +5,7 @@ import { outset } from '../../components/ui/Target';
 import { Text } from '../../components/ui/Text';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentStatus } from '../../data/types';
-import { APPOINTMENT_STATUSES, BOOKING_STATUSES } from '../../domain/bookingStatus';
+import { STATUS_SEGMENTS } from '../../domain/bookingStatus';
 import { radius, shadow, spacing } from '../../domain/theme';
 
 // The press area reaches over the track's padding to a full finger's height; the look stays inside.
@@ -21,8 +21,7 @@ export function StatusSegments({ selected, onSelect }: StatusSegmentsProps) {
   const styles = useStyles();
   return (
     <SegmentTrack role="tablist">
-      {APPOINTMENT_STATUSES.map((key) => {
-        const { label } = BOOKING_STATUSES[key];
+      {STATUS_SEGMENTS.map(({ key, label }) => {
         const isSelected = key === selected;
         return (
           <Pressable
