@@ -30,6 +30,11 @@ test.describe('Find Doctors and the doctor page in the browser', () => {
     await expect(page.getByText('2 doctors available')).toBeVisible();
     expect(await doctorCardNames(page)).toEqual(['Dr. Lamia Siddiqua', 'Dr. Sabbir Talukder']);
 
+    // A typed "_" stands for any one character, as in SQLite's LIKE.
+    await search.fill('ca_di');
+    await expect(page.getByText('2 doctors available')).toBeVisible();
+    expect(await doctorCardNames(page)).toEqual(['Dr. Anisur Majumder', 'Dr. Arif Chowdhury']);
+
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(page.getByText('12 doctors available')).toBeVisible();
     await expect(search).toHaveValue('');
