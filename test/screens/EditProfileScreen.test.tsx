@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { Alert, TextInput } from 'react-native';
+import { Alert } from 'react-native';
 
 import * as profileStore from '../../src/data/profile';
 import { DEFAULT_PROFILE, PROFILE_STORAGE_KEY } from '../../src/data/profile';
@@ -62,7 +62,7 @@ describe('EditProfileScreen', () => {
     ['pasted text', 'age: 3 years, 6 months', '36'],
     ['Arabic-Indic digits', '٤٢', ''],
     ['digits of several scripts', '1٤2٣৩3', '123'],
-    ['a long number, cut after the digits are picked', '12345678901234567890', '123'],
+    ['a long number, kept whole', '12345678901234567890', '12345678901234567890'],
     ['letters and digits pasted together', 'a1b2c3', '123'],
     ['a number written with an exponent', '1e3', '13'],
   ])('keeps only the digits 0-9 of %s: %j gives %j', async (_, text, kept) => {
@@ -109,91 +109,53 @@ describe('EditProfileScreen', () => {
     expect(screen.queryByText(' yrs', exactly)).toBeNull();
   });
 
-  it.each([
-    ['Full Name', '', '?', 'Enter your name, with at least one letter.'],
-    ['Full Name', ' \u200b\u200b ', '?', 'Enter your name, with at least one letter.'],
-    ['Full Name', '1234', '12', 'Enter your name, with at least one letter.'],
-    [
-      'Phone Number',
-      '12345',
-      'NJ',
-      'Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.',
-    ],
-    [
-      'Phone Number',
-      '1234567890123456',
-      'NJ',
-      'Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.',
-    ],
-    ['Age', '0', 'NJ', 'Enter an age from 1 to 120.'],
-    ['Age', '999', 'NJ', 'Enter an age from 1 to 120.'],
-  ])(
-    '"%s" of %j says why beneath it once left, and saving stores nothing and stays',
-    async (label, text, initials, why) => {
-      const { stack } = await renderEditor();
-      await type(label, text);
-      expect(screen.queryByText(why)).toBeNull();
-      await fireEventAsync(field(label), 'blur');
-      expect(screen.getByText(why)).toBeVisible();
-      expect(field(label).props.accessibilityHint).toBe(why);
-
-      await press('Save Changes');
-      expect(stack().shown).toBe('EditProfile');
-      expect(await stored()).toBeNull();
-      expect(field(label)).toHaveDisplayValue(text);
-      expect(avatarInitials(initials)).toBeOnTheScreen();
-    },
-  );
-
-  it('tells every field in error when "Save Changes" finds them, not only the one left', async () => {
-    await renderEditor();
+  it('saves a blank name, "abc" as phone and a 25-digit age as typed, and Profile shows them', async () => {
+    const { stack } = await renderEditor();
+    const age = '1234567890123456789012345';
     await type('Full Name', '');
-    await type('Age', '0');
+    await type('Phone Number', 'abc');
+    await type('Age', age);
+    expect(avatarInitials('?')).toBeOnTheScreen();
+
     await press('Save Changes');
-    expect(screen.getByText('Enter your name, with at least one letter.')).toBeVisible();
-    expect(screen.getByText('Enter an age from 1 to 120.')).toBeVisible();
-    expect(await stored()).toBeNull();
+    expect(await stored()).toEqual({ ...DEFAULT_PROFILE, name: '', phone: 'abc', age });
+    expect(stack()).toEqual({ routes: ['Tabs'], shown: 'ProfileTab' });
+    expect(screen.getByText('abc')).toBeVisible();
+    expect(screen.getByText(`${age} yrs`)).toBeVisible();
+    expect(avatarInitials('?')).toBeOnTheScreen();
   });
 
   it.each([
-    [['Age'], 'Age'],
-    [['Age', 'Full Name'], 'Full Name'],
-  ])('when %j are wrong, "Save Changes" puts the cursor in %s, the first of them', async (wrong, first) => {
-    // The inputs' shared mock of the native method: each call's `this` is the input focused.
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    focus.mockClear();
-    await renderEditor();
-    for (const label of wrong) await type(label, label === 'Age' ? '0' : '');
+    ['a name of blanks', 'Full Name', 'name', '   '],
+    ['an untrimmed name', 'Full Name', 'name', '  Ayesha Rahman '],
+    ['a name of digits', 'Full Name', 'name', '1234'],
+    ['a name longer than 60 characters', 'Full Name', 'name', 'A'.repeat(70)],
+    ['a pasted name with a line break', 'Full Name', 'name', 'Ayesha\nRahman'],
+    ['a phone with tags', 'Phone Number', 'phone', 'abc<script>'],
+    ['a phone with a "+" inside and words', 'Phone Number', 'phone', '+880+17 12 ext. 22'],
+    ['a phone of five digits', 'Phone Number', 'phone', '12345'],
+    ['a phone of 25 digits', 'Phone Number', 'phone', '1'.repeat(25)],
+    ['an age of 0', 'Age', 'age', '0'],
+    ['an age of 999', 'Age', 'age', '999'],
+  ])('shows and saves %s unchanged', async (_, label, key, text) => {
+    const { stack } = await renderEditor();
+    await type(label, text);
+    expect(field(label)).toHaveDisplayValue(text, exactly);
+
     await press('Save Changes');
-    const focused = focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
-    expect(focused).toEqual([first]);
+    expect(await stored()).toEqual({ ...DEFAULT_PROFILE, [key]: text });
+    expect(stack().shown).toBe('ProfileTab');
   });
 
-  it('loads values stored before they were checked as they are, and saves once they are mended', async () => {
-    const old = { ...DEFAULT_PROFILE, phone: 'abc<script>', age: '999' };
+  it('loads stored values as they are and saves them back unchanged', async () => {
+    const old = { ...DEFAULT_PROFILE, name: '', phone: 'abc<script>', age: '999' };
     await renderEditor(old);
+    expect(field('Full Name')).toHaveDisplayValue('');
     expect(field('Phone Number')).toHaveDisplayValue('abc<script>');
     expect(field('Age')).toHaveDisplayValue('999');
 
     await press('Save Changes');
     expect(await stored()).toEqual(old);
-    await type('Phone Number', '+880 1712-345678');
-    await type('Age', '30');
-    await press('Save Changes');
-    expect(await stored()).toEqual({ ...old, phone: '+880 1712-345678', age: '30' });
-  });
-
-  it.each([
-    ['a name of one letter in another script', 'Full Name', 'আ', 'আ'],
-    ['a pasted name with a line break', 'Full Name', 'Ayesha\nRahman', 'AyeshaRahman'],
-    ['a name longer than 60 characters', 'Full Name', 'A'.repeat(70), 'A'.repeat(60)],
-    ['a phone with letters and tags', 'Phone Number', 'abc<script>', ''],
-    ['a phone with a "+" inside', 'Phone Number', '+880+17 12', '+88017 12'],
-    ['a phone longer than its room', 'Phone Number', '+880 1712-345678 ext. 22', '+880 1712-345678 22'],
-  ])('keeps what can belong of %s', async (_, label, text, kept) => {
-    await renderEditor();
-    await type(label, text);
-    expect(field(label)).toHaveDisplayValue(kept);
   });
 
   it.each([
@@ -263,12 +225,9 @@ describe('EditProfileScreen', () => {
     ['Full Name', 'default'],
     ['Phone Number', 'phone-pad'],
     ['Age', 'number-pad'],
-  ])(
-    'gives "%s" the %s keyboard, and no cut of its own that would come before the filter',
-    async (label, keyboardType) => {
-      await renderEditor();
-      expect(field(label).props.keyboardType).toBe(keyboardType);
-      expect(field(label).props.maxLength).toBeUndefined();
-    },
-  );
+  ])('gives "%s" the %s keyboard and no length limit', async (label, keyboardType) => {
+    await renderEditor();
+    expect(field(label).props.keyboardType).toBe(keyboardType);
+    expect(field(label).props.maxLength).toBeUndefined();
+  });
 });

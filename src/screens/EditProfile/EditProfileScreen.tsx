@@ -1,18 +1,12 @@
-import { useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/ui/Screen';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Profile } from '../../data/types';
-import {
-  PROFILE_FIELD_RULES,
-  profileProblems,
-  TYPED_FIELDS,
-  type TypedField,
-  visibleOrEmpty,
-} from '../../domain/profileInput';
+import { ageDigits, visibleOrEmpty } from '../../domain/profileInput';
 import { spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -22,16 +16,21 @@ import { Field, FormLabel } from './Field';
 import { GenderSegments } from './GenderSegments';
 import { useProfileDraft } from './useProfileDraft';
 
-const FIELDS: Record<
-  TypedField,
-  { label: string; placeholder: string; keyboard: 'default' | 'phone-pad' | 'number-pad' }
-> = {
-  name: { label: 'Full Name', placeholder: 'Your full name', keyboard: 'default' },
-  phone: { label: 'Phone Number', placeholder: '01XXX-XXXXXX', keyboard: 'phone-pad' },
-  age: { label: 'Age', placeholder: 'Your age', keyboard: 'number-pad' },
-};
+interface TypedField {
+  key: 'name' | 'phone' | 'age';
+  label: string;
+  placeholder: string;
+  keyboard: 'default' | 'phone-pad' | 'number-pad';
+  /** What is stored of a change; the text as typed when not given. */
+  keep?: (text: string) => string;
+}
 
-const NOTHING_CHECKED: ReadonlySet<TypedField> = new Set();
+// Nothing is checked: every value is saved as it stands, empty ones included.
+const FIELDS: readonly TypedField[] = [
+  { key: 'name', label: 'Full Name', placeholder: 'Your full name', keyboard: 'default' },
+  { key: 'phone', label: 'Phone Number', placeholder: '01XXX-XXXXXX', keyboard: 'phone-pad' },
+  { key: 'age', label: 'Age', placeholder: 'Your age', keyboard: 'number-pad', keep: ageDigits },
+];
 
 const sameProfile = (a: Profile, b: Profile) =>
   (Object.keys(a) as (keyof Profile)[]).every((key) => a[key] === b[key]);
@@ -43,24 +42,12 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
   // The profile as it was read, to tell a change from none.
   const [original, setOriginal] = useState<Profile>();
   if (draft && !original) setOriginal(draft);
-  // A field says what is wrong once it has been left, or once saving found it wrong.
-  const [checked, setChecked] = useState(NOTHING_CHECKED);
-  const inputs = useRef<Partial<Record<TypedField, TextInput | null>>>({});
   const carryDraft = useDraftGuard(
     draft !== undefined && original !== undefined && !sameProfile(draft, original),
   );
   if (!draft) return <Screen statusBar="dark" state={state} />;
 
-  const problems = profileProblems(draft);
-  const check = (field: TypedField) => setChecked((now) => new Set(now).add(field));
-
   const onSave = () => {
-    const wrong = TYPED_FIELDS.filter((field) => problems[field] !== undefined);
-    if (wrong.length > 0) {
-      setChecked(new Set(TYPED_FIELDS));
-      inputs.current[wrong[0]]?.focus();
-      return;
-    }
     // Held after success: a second press while leaving would go back again, out of the Profile tab.
     // A failed write keeps the draft on screen and frees the button.
     void run(
@@ -83,20 +70,14 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
       <View style={styles.avatar}>
         <Avatar name={visibleOrEmpty(draft.name) || '?'} size={88} />
       </View>
-      {TYPED_FIELDS.map((field) => (
+      {FIELDS.map(({ key, label, placeholder, keyboard, keep }) => (
         <Field
-          key={field}
-          inputRef={(input) => {
-            inputs.current[field] = input;
-          }}
-          label={FIELDS[field].label}
-          value={draft[field]}
-          // What cannot belong goes before the length limit, so a paste keeps what fits.
-          onChangeText={(text) => edit({ [field]: PROFILE_FIELD_RULES[field].keep(text) })}
-          onBlur={() => check(field)}
-          placeholder={FIELDS[field].placeholder}
-          keyboardType={FIELDS[field].keyboard}
-          problem={checked.has(field) ? problems[field] : undefined}
+          key={key}
+          label={label}
+          value={draft[key]}
+          onChangeText={(text) => edit({ [key]: keep ? keep(text) : text })}
+          placeholder={placeholder}
+          keyboardType={keyboard}
         />
       ))}
       <View>

@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '../../components/ui/Text';
 import { TextField } from '../../components/ui/TextField';
@@ -12,52 +11,24 @@ export interface FieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
-  /** Why the value will not do, shown beneath the field and read with it. */
-  problem?: string;
-  onBlur?: () => void;
-  inputRef?: Ref<TextInput>;
 }
 
 /** One labelled single-line text field of the form. */
-export function Field({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType = 'default',
-  problem,
-  onBlur,
-  inputRef,
-}: FieldProps) {
+export function Field({ label, value, onChangeText, placeholder, keyboardType = 'default' }: FieldProps) {
   const styles = useStyles();
   return (
     <View>
       <FormLabel text={label} />
       <TextField
-        ref={inputRef}
         accessibilityLabel={label}
-        // Said after the name on a phone; the browser announces the line beneath as it appears.
-        accessibilityHint={problem}
         value={value}
         onChangeText={onChangeText}
-        onBlur={onBlur}
         placeholder={placeholder}
         keyboardType={keyboardType}
         weight="semiBold"
         size={15}
-        style={[styles.input, problem !== undefined && styles.inputInError]}
+        style={styles.input}
       />
-      {problem ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          weight="medium"
-          size={12.5}
-          tone="danger"
-          style={styles.problem}
-        >
-          {problem}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -83,6 +54,4 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: radius.md,
     backgroundColor: colors.surface,
   },
-  inputInError: { borderColor: colors.danger },
-  problem: { marginTop: spacing.xs },
 }));
