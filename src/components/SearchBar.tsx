@@ -22,8 +22,6 @@ export type SearchBarProps = Omit<
   onClear?: () => void;
 };
 
-/** Longer than any name, specialty or hospital held; a search text past it can match nothing. */
-const SEARCH_MAX_LENGTH = 60;
 const CLEAR_SIZE = 22;
 const CLEAR_TARGET = targetAround(CLEAR_SIZE);
 /**
@@ -67,7 +65,6 @@ export function SearchBar({
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         returnKeyType="search"
-        maxLength={SEARCH_MAX_LENGTH}
         {...rest}
         weight="medium"
         size={15}

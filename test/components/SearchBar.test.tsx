@@ -16,20 +16,20 @@ describe('SearchBar', () => {
       );
     }
     render(<Screen />);
-    // Named by the words it shows; the keyboard offers "search" and the text stays in bounds.
+    // Named by the words it shows; the keyboard offers "search" and the text has no length limit.
     const field = screen.getByLabelText('Search doctors, specialties');
     expect(field.props).toMatchObject({
       placeholder: 'Search doctors, specialties',
       returnKeyType: 'search',
-      maxLength: 60,
     });
+    expect(field.props.maxLength).toBeUndefined();
     expect(clearControl()).toBeNull();
 
-    fireEvent.changeText(field, 'c');
-    expect(field.props.value).toBe('c');
+    fireEvent.changeText(field, 'c'.repeat(100));
+    expect(field.props.value).toBe('c'.repeat(100));
     fireEvent.press(clearControl()!);
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(field.props.value).toBe('c');
+    expect(field.props.value).toBe('c'.repeat(100));
 
     // Further inputs reach the text field unchanged.
     fireEvent(field, 'submitEditing');
