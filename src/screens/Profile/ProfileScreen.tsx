@@ -6,13 +6,13 @@ import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import Venus from 'lucide-react-native/icons/venus';
 import { View } from 'react-native';
 
-import { FiguresCard } from '../../components/FiguresCard';
+import { FiguresCard, Stat } from '../../components/FiguresCard';
 import { SectionLabel } from '../../components/SectionLabel';
 import { SponsorFooter } from '../../components/SponsorFooter';
 import { Screen } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
-import { BOOKING_STATUSES } from '../../domain/bookingStatus';
+import { STATUS_BADGES } from '../../domain/bookingStatus';
 import { formatAge } from '../../domain/profileInput';
 import { spacing } from '../../domain/theme';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -22,7 +22,7 @@ import { ProfileHero } from './ProfileHero';
 import { ProfileMenu } from './ProfileMenu';
 import { useProfilePage } from './useProfilePage';
 
-const COMPLETED = BOOKING_STATUSES.completed;
+const COMPLETED = STATUS_BADGES.completed;
 
 export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const styles = useStyles();
@@ -35,19 +35,16 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   return (
     <Screen statusBar="light">
       <ProfileHero profile={profile} onEditProfile={openEditor} />
-      <FiguresCard
-        style={styles.figures}
-        figures={[
-          { icon: CalendarCheck, value: String(page.total), label: 'Bookings' },
-          {
-            icon: Stethoscope,
-            color: colors[COMPLETED.tone],
-            value: String(page.completed),
-            label: COMPLETED.label,
-          },
-          { icon: Heart, color: colors.danger, value: String(page.saved), label: 'Saved' },
-        ]}
-      />
+      <FiguresCard style={styles.figures}>
+        <Stat icon={CalendarCheck} value={String(page.total)} label="Bookings" />
+        <Stat
+          icon={Stethoscope}
+          color={colors[COMPLETED.color]}
+          value={String(page.completed)}
+          label={COMPLETED.label}
+        />
+        <Stat icon={Heart} color={colors.danger} value={String(page.saved)} label="Saved" />
+      </FiguresCard>
       <View style={styles.body}>
         <SectionLabel title="Personal Details" />
         <View style={styles.pills}>
