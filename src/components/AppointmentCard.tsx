@@ -16,20 +16,26 @@ import { makeStyles, useSpecialtyColors, useTheme } from './ui/ThemeProvider';
 
 export interface AppointmentCardProps {
   appointment: AppointmentWithDoctor;
+  /** The time of the draw, from which the day is worded ("Today", "Tomorrow", ...). */
+  now: number;
   /** Receives the card's booking, so that one handler serves every row of a list. */
   onPress?: (appointment: AppointmentWithDoctor) => void;
 }
 
 /**
- * One booking: doctor, status and schedule; the day is worded from the clock at draw time.
- * Memoised: with a handler that stays the same, a list read again leaves unchanged rows as drawn.
+ * One booking: doctor, status and schedule; the day is worded as seen at `now`. Memoised: with a
+ * handler and a time that stay the same, a list read again leaves unchanged rows as drawn.
  */
-export const AppointmentCard = memo(function AppointmentCard({ appointment, onPress }: AppointmentCardProps) {
+export const AppointmentCard = memo(function AppointmentCard({
+  appointment,
+  now,
+  onPress,
+}: AppointmentCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { doctor_name, doctor_specialty, status, date, slot } = appointment;
   const { soft, color } = useSpecialtyColors(doctor_specialty);
-  const day = formatRelativeDay(date);
+  const day = formatRelativeDay(date, now);
   return (
     <Pressable
       // No label of its own: named by the texts it shows, in their order, so the name begins with

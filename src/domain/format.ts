@@ -96,10 +96,13 @@ export function formatVisitTime(ts: number, slot: string): string {
   return `${slot} on ${formatShortDate(ts)}`;
 }
 
-/** "Today", "Tomorrow", "Yesterday", or the short date for any other day. */
-export function formatRelativeDay(ts: number): string {
+/**
+ * "Today", "Tomorrow", "Yesterday" as seen at `now`, or the short date for any other day. `now` is
+ * the time of the draw, passed in so that a memoised draw is worked out again when it moves.
+ */
+export function formatRelativeDay(ts: number, now: number): string {
   // Rounding absorbs the 23- or 25-hour days of a daylight-saving change.
-  const k = Math.floor((startOfDay(ts) - startOfDay(Date.now())) / DAY + 0.5);
+  const k = Math.floor((startOfDay(ts) - startOfDay(now)) / DAY + 0.5);
   if (k === 0) return 'Today';
   if (k === 1) return 'Tomorrow';
   if (k === -1) return 'Yesterday';
@@ -161,7 +164,7 @@ export function nextDays(count: number, now: number = Date.now()): DayOption[] {
 
 const BOOKING_DAY_COUNT = 14;
 
-/** The fourteen bookable days as of `now`; count them when the booking screen opens. */
+/** The fourteen bookable days as of `now`, today first. */
 export function bookingDays(now: number = Date.now()): DayOption[] {
   return nextDays(BOOKING_DAY_COUNT, now);
 }
@@ -209,11 +212,45 @@ export function slotHasPassed(dayTs: number, slot: string, now: number = Date.no
   return start.getTime() < now;
 }
 
-export function greetingForNow(): string {
-  const hour = new Date().getHours();
+/** The greeting of the hour of `now`, the time of the draw: morning to 11:59, evening from 17:00. */
+export function greetingForNow(now: number): string {
+  const hour = new Date(now).getHours();
   if (hour < 12) return 'Good morning';
   if (hour < 17) return 'Good afternoon';
   return 'Good evening';
+}
+
+const HALF_HOUR = 30 * 60_000;
+
+/**
+ * The start of the wall clock's half hour that holds `ts`, counted back from `ts` itself, so that
+ * the hour a daylight-saving change repeats is no bother: the minutes are those the phone shows.
+ */
+function halfHourStart(ts: number): number {
+  const d = new Date(ts);
+  return ts - ((d.getMinutes() % 30) * 60 + d.getSeconds()) * 1000 - d.getMilliseconds();
+}
+
+/**
+ * Whether every clock text reads the same at `a` as at `b`. The greeting changes at 12:00 and
+ * 17:00, the days at midnight, each at a half hour of the wall clock, and a slot passes just after
+ * its half hour begins; so the texts hold from just after one half hour to the next, and the
+ * first instant of a half hour stands alone.
+ */
+export function sameClockTexts(a: number, b: number): boolean {
+  const start = halfHourStart(a);
+  return start === halfHourStart(b) && (a === start) === (b === start);
+}
+
+/**
+ * When a screen left open should read the clock again: just after the next half hour begins (a
+ * slot that begins then has passed, and the greeting or the day has turned), or just after this
+ * one when `now` is its very first instant. Always later than `now`, so a timer set for it never
+ * fires at once and never runs in a loop.
+ */
+export function nextClockChange(now: number): number {
+  const start = halfHourStart(now);
+  return (now === start ? start : start + HALF_HOUR) + 1;
 }
 
 /** The plural, when given, is used even if empty. */

@@ -15,9 +15,6 @@ const at = (day: number, hour = 0, minute = 0) => new Date(2025, 2, day, hour, m
 const HIDDEN = { includeHiddenElements: true };
 
 describe('AppointmentCard', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     [at(9), 'Today'],
     [at(8, 23, 30), 'Yesterday'],
@@ -25,23 +22,23 @@ describe('AppointmentCard', () => {
     [at(7), 'Fri, 7 Mar'],
     [at(11), 'Tue, 11 Mar'],
   ])('dated %p shows %p beside the slot', (date, day) => {
-    render(<AppointmentCard appointment={makeAppointment({ date })} />);
+    render(<AppointmentCard appointment={makeAppointment({ date })} now={NOW} />);
     expect(screen.getByText(day)).toBeOnTheScreen();
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
   });
 
-  it('words the day from the clock at each draw', () => {
+  it('words the day again when only the time of the draw moves on', () => {
     const appointment = makeAppointment({ date: at(9) });
-    render(<AppointmentCard appointment={appointment} />);
-    jest.setSystemTime(at(10, 8));
-    screen.rerender(<AppointmentCard appointment={{ ...appointment }} />);
+    render(<AppointmentCard appointment={appointment} now={at(9, 23, 50)} />);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    screen.rerender(<AppointmentCard appointment={appointment} now={at(10, 0, 10)} />);
     expect(screen.getByText('Yesterday')).toBeOnTheScreen();
   });
 
   it('shows doctor, specialty and status but neither hospital nor fee, and reports a press', () => {
     const onPress = jest.fn();
     const appointment = makeAppointment({ date: at(10), status: 'cancelled' });
-    render(<AppointmentCard appointment={appointment} onPress={onPress} />);
+    render(<AppointmentCard appointment={appointment} now={NOW} onPress={onPress} />);
     // Named by what it shows, in order, the doctor first.
     const card = screen.getByRole('button');
     expect(spokenName(card)).toBe('Dr. Arif Chowdhury Cardiology Cancelled Tomorrow 10:00 AM');
@@ -57,7 +54,10 @@ describe('AppointmentCard', () => {
   it('shows a specialty outside the catalogue in its own words with the General icon and colours', () => {
     const general = specialtyOf('General');
     render(
-      <AppointmentCard appointment={makeAppointment({ doctor_specialty: 'cardiology', date: at(9) })} />,
+      <AppointmentCard
+        appointment={makeAppointment({ doctor_specialty: 'cardiology', date: at(9) })}
+        now={NOW}
+      />,
     );
     expect(screen.getByText('cardiology')).toHaveStyle({ color: general.color });
     expect(screen.getByText('AC', HIDDEN)).toHaveStyle({ color: general.color });

@@ -24,7 +24,7 @@ const appointment = makeAppointment({ doctor_specialty: 'Pediatric', reason: 'Fe
 const PIECES: [string, React.ReactElement][] = [
   ['DoctorCard', <DoctorCard key="card" doctor={doctor} onToggleFavorite={() => {}} />],
   ['DoctorMiniCard', <DoctorMiniCard key="mini" doctor={doctor} />],
-  ['AppointmentCard', <AppointmentCard key="appointment" appointment={appointment} />],
+  ['AppointmentCard', <AppointmentCard key="appointment" appointment={appointment} now={appointment.date} />],
   ['SpecialtyTile', <SpecialtyTile key="tile" specialty={SPECIALTIES[5]} />],
   ['DoctorSummary', <DoctorSummary key="summary" doctor={doctor} />],
   ['DoctorRow', <DoctorRow key="row" appointment={appointment} onPress={() => {}} />],

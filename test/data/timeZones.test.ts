@@ -22,7 +22,7 @@ const december = (date: number, hour: number, minute = 0) => new Date(2026, 11, 
 
 /** What a patient reads of a visit: its date, how near it is, its time. */
 function shown(visit: { date: number; slot: string } | null) {
-  return visit && `${formatRelativeDay(visit.date)}, ${formatFullDate(visit.date)} ${visit.slot}`;
+  return visit && `${formatRelativeDay(visit.date, Date.now())}, ${formatFullDate(visit.date)} ${visit.slot}`;
 }
 
 fixClock(0);

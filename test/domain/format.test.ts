@@ -8,6 +8,7 @@ import {
   addDays,
   bookingDays,
   minutesOfDay,
+  nextClockChange,
   formatFullDate,
   formatRelativeDay,
   formatShortDate,
@@ -16,6 +17,7 @@ import {
   initialsOf,
   nextDays,
   pluralize,
+  sameClockTexts,
   slotHasPassed,
   slotMinutes,
 } from '../../src/domain/format';
@@ -101,29 +103,34 @@ describe('full and short dates', () => {
 
 describe('formatRelativeDay', () => {
   it.each([[at(2025, 3, 7, 0, 5)], [at(2025, 3, 7, 23, 55)]])(
-    'names the neighbouring days whatever the hour of the call (now %p)',
+    'names the neighbouring days whatever the hour of the time given (now %p)',
     (now) => {
-      setNow(now);
-      expect(formatRelativeDay(at(2025, 3, 6, 23, 59))).toBe('Yesterday');
-      expect(formatRelativeDay(at(2025, 3, 7))).toBe('Today');
-      expect(formatRelativeDay(at(2025, 3, 7, 23, 59))).toBe('Today');
-      expect(formatRelativeDay(at(2025, 3, 8, 0, 1))).toBe('Tomorrow');
-      expect(formatRelativeDay(at(2025, 3, 9))).toBe('Sun, 9 Mar');
-      expect(formatRelativeDay(at(2025, 3, 5, 12))).toBe('Wed, 5 Mar');
-      expect(formatRelativeDay(at(2024, 3, 7))).toBe('Thu, 7 Mar');
+      expect(formatRelativeDay(at(2025, 3, 6, 23, 59), now)).toBe('Yesterday');
+      expect(formatRelativeDay(at(2025, 3, 7), now)).toBe('Today');
+      expect(formatRelativeDay(at(2025, 3, 7, 23, 59), now)).toBe('Today');
+      expect(formatRelativeDay(at(2025, 3, 8, 0, 1), now)).toBe('Tomorrow');
+      expect(formatRelativeDay(at(2025, 3, 9), now)).toBe('Sun, 9 Mar');
+      expect(formatRelativeDay(at(2025, 3, 5, 12), now)).toBe('Wed, 5 Mar');
+      expect(formatRelativeDay(at(2024, 3, 7), now)).toBe('Thu, 7 Mar');
     },
   );
+
+  it('words the day from the time it is given, not from the device clock', () => {
+    setNow(at(2025, 3, 7, 12));
+    expect(formatRelativeDay(at(2025, 3, 8), at(2025, 3, 8, 0, 10))).toBe('Today');
+    expect(formatRelativeDay(at(2025, 3, 8), at(2025, 3, 7, 23, 50))).toBe('Tomorrow');
+  });
 
   it('counts calendar days across a daylight-saving change', () => {
     withTimeZone('America/New_York', () => {
       // Clocks go forward on 9 March 2025, so that day lasts 23 hours.
-      setNow(at(2025, 3, 8, 12));
-      expect(formatRelativeDay(at(2025, 3, 9, 23))).toBe('Tomorrow');
-      expect(formatRelativeDay(at(2025, 3, 10, 0, 30))).toBe('Mon, 10 Mar');
+      const spring = at(2025, 3, 8, 12);
+      expect(formatRelativeDay(at(2025, 3, 9, 23), spring)).toBe('Tomorrow');
+      expect(formatRelativeDay(at(2025, 3, 10, 0, 30), spring)).toBe('Mon, 10 Mar');
       // Clocks go back on 2 November 2025, so that day lasts 25 hours.
-      setNow(at(2025, 11, 2, 12));
-      expect(formatRelativeDay(at(2025, 11, 1, 12))).toBe('Yesterday');
-      expect(formatRelativeDay(at(2025, 11, 3, 12))).toBe('Tomorrow');
+      const autumn = at(2025, 11, 2, 12);
+      expect(formatRelativeDay(at(2025, 11, 1, 12), autumn)).toBe('Yesterday');
+      expect(formatRelativeDay(at(2025, 11, 3, 12), autumn)).toBe('Tomorrow');
     });
   });
 });
@@ -250,9 +257,77 @@ describe('greetingForNow', () => {
     [16, 59, 'Good afternoon'],
     [17, 0, 'Good evening'],
     [23, 59, 'Good evening'],
-  ])('at %p:%p says %p', (h, min, greeting) => {
-    setNow(at(2025, 3, 7, h, min));
-    expect(greetingForNow()).toBe(greeting);
+  ])('at %p:%p says %p, whatever the device clock reads', (h, min, greeting) => {
+    setNow(at(2025, 3, 7, (h + 12) % 24, min));
+    expect(greetingForNow(at(2025, 3, 7, h, min))).toBe(greeting);
+  });
+});
+
+describe('when the clock texts change', () => {
+  /** An instant of 7 March 2025 on the local clock, to the millisecond. */
+  const clock = (h: number, min: number, s = 0, ms = 0) => new Date(2025, 2, 7, h, min, s, ms).getTime();
+
+  // The wake-up is just after the next half hour begins, and never now or earlier: at the first
+  // instant of a half hour, a slot that begins then passes a millisecond later.
+  it.each([
+    ['14:29', clock(14, 29), clock(14, 30, 0, 1)],
+    ['the first instant of 14:30', clock(14, 30), clock(14, 30, 0, 1)],
+    ['just after 14:30', clock(14, 30, 0, 1), clock(15, 0, 0, 1)],
+    ['14:59:59.999', clock(14, 59, 59, 999), clock(15, 0, 0, 1)],
+    ['16:45', clock(16, 45), clock(17, 0, 0, 1)],
+    ['23:50', clock(23, 50), new Date(2025, 2, 8, 0, 0, 0, 1).getTime()],
+  ])('nextClockChange at %s', (_, now, next) => {
+    expect(nextClockChange(now)).toBe(next);
+  });
+
+  it.each([
+    { between: 'two moments of one half hour', a: clock(14, 31), b: clock(14, 59, 59, 999), same: true },
+    { between: 'an instant and itself', a: clock(14, 30), b: clock(14, 30), same: true },
+    { between: '11:59 and 12:00, the greeting turns', a: clock(11, 59), b: clock(12, 0), same: false },
+    { between: '16:58 and 17:03', a: clock(16, 58), b: clock(17, 3), same: false },
+    {
+      between: 'the first instant of 17:30 and the next, a slot passes',
+      a: clock(17, 30),
+      b: clock(17, 30, 0, 1),
+      same: false,
+    },
+    {
+      between: '23:50 and 00:10, the day turns',
+      a: clock(23, 50),
+      b: new Date(2025, 2, 8, 0, 10).getTime(),
+      same: false,
+    },
+    {
+      between: 'one time a day apart',
+      a: clock(9, 10),
+      b: new Date(2025, 2, 8, 9, 10).getTime(),
+      same: false,
+    },
+    { between: 'a clock set back', a: clock(10, 10), b: clock(9, 50), same: false },
+  ])('sameClockTexts between $between: $same', ({ a, b, same }) => {
+    expect(sameClockTexts(a, b)).toBe(same);
+    expect(sameClockTexts(b, a)).toBe(same);
+  });
+
+  it.each([
+    // 30 March 2025: 01:00 GMT is 02:00 BST; 26 October 2025: 02:00 BST is 01:00 GMT, so the
+    // wall clock shows 01:00 to 01:59 twice.
+    ['before the clocks go forward', Date.UTC(2025, 2, 30, 0, 45), Date.UTC(2025, 2, 30, 1, 0, 0, 1)],
+    ['in the first 01:15', Date.UTC(2025, 9, 26, 0, 15), Date.UTC(2025, 9, 26, 0, 30, 0, 1)],
+    ['in the repeated 01:15', Date.UTC(2025, 9, 26, 1, 15), Date.UTC(2025, 9, 26, 1, 30, 0, 1)],
+    ['in the repeated 01:45', Date.UTC(2025, 9, 26, 1, 45), Date.UTC(2025, 9, 26, 2, 0, 0, 1)],
+  ])('in London, %s, the wake-up is the next half hour of the wall clock', (_, now, next) => {
+    withTimeZone('Europe/London', () => {
+      expect(nextClockChange(now)).toBe(next);
+      expect(sameClockTexts(now, now + 60_000)).toBe(true);
+      expect(sameClockTexts(now, next)).toBe(false);
+    });
+  });
+
+  it('stays on the half hours of the wall clock in a zone 45 minutes off the hour', () => {
+    withTimeZone('Asia/Kathmandu', () => {
+      expect(nextClockChange(clock(16, 45))).toBe(clock(17, 0, 0, 1));
+    });
   });
 });
 

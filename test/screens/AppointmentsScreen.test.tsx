@@ -4,7 +4,10 @@ import * as appointments from '../../src/data/appointments';
 import { addDays, calendarDay } from '../../src/domain/format';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
 import type { TabParamList } from '../../src/navigation/routes';
+import { fixClock, moveClock } from '../support/clock';
+import { watchClockTimer } from '../support/clockTimer';
 import { holdNextCall } from '../support/hold';
+import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 import { press } from '../support/press';
@@ -209,5 +212,30 @@ describe('AppointmentsScreen pages', () => {
     expect(pagesRead()).toHaveLength(reads);
     expect(shownDoctors().slice(0, 2)).toEqual([ARIF, FARZANA]);
     expect(shownDoctors()).not.toContain(LAST);
+  });
+
+  describe('as the clock passes midnight', () => {
+    // Friday 7 March 2025 in Dhaka: the example data seeded at noon books Dr. Arif Chowdhury
+    // on Saturday at 10:00 AM.
+    const at = (day: number, hour: number, minute = 0) => new Date(2025, 2, day, hour, minute).getTime();
+    fixClock(at(7, 12));
+    const clockTimer = watchClockTimer();
+    const arifsDay = () => buttonSpoken(/^Dr\. Arif Chowdhury /);
+
+    it.each([
+      { way: 'at the next focus', after: () => goToTab('Home').then(() => goToTab('Bookings')) },
+      { way: 'while the list stays shown', after: () => clockTimer.wakeUp() },
+    ])('words the days anew $way', async ({ after }) => {
+      db = await openSeededDatabase(at(7, 12));
+      moveClock(at(7, 23, 50));
+      await renderBookings();
+      expect(arifsDay()).toHaveTextContent(/Tomorrow10:00 AM$/);
+
+      moveClock(at(8, 0, 10));
+      await after();
+      expect(arifsDay()).toHaveTextContent(/Today10:00 AM$/);
+      // Nothing was read again: the clock alone changed the words.
+      expect(listSpy).toHaveBeenCalledTimes(1);
+    });
   });
 });

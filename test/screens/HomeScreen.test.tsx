@@ -4,6 +4,7 @@ import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock, moveClock } from '../support/clock';
+import { watchClockTimer } from '../support/clockTimer';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -116,6 +117,36 @@ describe('HomeScreen', () => {
       await goToTab('Home');
       expect(buttonSpoken(/^Upcoming visit /)).toHaveTextContent(shown);
     }
+  });
+
+  describe('left open while the clock moves on', () => {
+    const clockTimer = watchClockTimer();
+    const visitCard = () => buttonSpoken(/^Upcoming visit /);
+
+    // Drawn again when the hour or the day turns, with no focus and no read in between.
+    it.each([
+      {
+        past: '17:00',
+        from: at(16, 58),
+        wakesAt: at(17, 0) + 1,
+        before: () => expect(screen.getByText('Good afternoon,')).toBeVisible(),
+        after: () => expect(screen.getByText('Good evening,')).toBeVisible(),
+      },
+      {
+        past: 'midnight',
+        from: at(23, 50),
+        wakesAt: at(24) + 1,
+        before: () => expect(visitCard()).toHaveTextContent(/Tomorrow · 10:00 AM$/),
+        after: () => expect(visitCard()).toHaveTextContent(/Today · 10:00 AM$/),
+      },
+    ])('shows the new texts once the clock passes $past', async ({ from, wakesAt, before, after }) => {
+      moveClock(from);
+      await renderHome();
+      before();
+      expect(clockTimer.due()).toBe(wakesAt);
+      await clockTimer.wakeUp();
+      after();
+    });
   });
 
   it('opens the next visit from its card', async () => {

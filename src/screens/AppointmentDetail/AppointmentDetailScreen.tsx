@@ -7,6 +7,7 @@ import { PAGE_OPEN_FAILED } from '../../domain/failures';
 import { spacing } from '../../domain/theme';
 import { useNotFoundCopy } from '../../navigation/notFound';
 import type { StackScreenProps } from '../../navigation/routes';
+import { useDrawClock } from '../../navigation/useDrawClock';
 import { confirmAction } from '../../platform/confirm';
 import { DetailFooter } from './DetailFooter';
 import { DoctorRow } from './DoctorRow';
@@ -23,6 +24,8 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
   const styles = useStyles();
   const { state, appointment, cancel } = useAppointmentPage(route.params.appointmentId);
   const notFound = useNotFoundCopy('booking');
+  // A visit can be moved until it begins, also while its page stays open.
+  const now = useDrawClock();
   // One action at a time across the page: the dialog and its write, or a move away.
   const { run } = useAction();
 
@@ -60,7 +63,7 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
           status={status}
           onCancel={onCancel}
           onBookAgain={bookAgain}
-          onReschedule={canMove(appointment) ? reschedule : undefined}
+          onReschedule={canMove(appointment, now) ? reschedule : undefined}
         />
       }
     >

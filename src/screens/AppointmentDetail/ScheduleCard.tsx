@@ -9,6 +9,7 @@ import { Divider } from '../../components/ui/Divider';
 import { InfoRow } from '../../components/ui/InfoRow';
 import type { AppointmentWithDoctor } from '../../data/types';
 import { formatFullDate, formatRelativeDay } from '../../domain/format';
+import { useDrawClock } from '../../navigation/useDrawClock';
 import { bookingReference } from './bookingReference';
 import { useCardStyles } from './cardStyles';
 
@@ -19,9 +20,10 @@ export interface ScheduleCardProps {
 /** Day, time, patient and reference; each value keeps to one line so a long one cannot push out its label. */
 export function ScheduleCard({ appointment }: ScheduleCardProps) {
   const styles = useCardStyles();
+  const now = useDrawClock();
   const { id, date, slot, patient_name } = appointment;
   const rows = [
-    { icon: Calendar, label: 'Date', value: `${formatRelativeDay(date)}, ${formatFullDate(date)}` },
+    { icon: Calendar, label: 'Date', value: `${formatRelativeDay(date, now)}, ${formatFullDate(date)}` },
     { icon: Clock, label: 'Time', value: slot },
     { icon: User, label: 'Patient', value: patient_name },
     { icon: Hash, label: 'Booking ID', value: bookingReference(id) },

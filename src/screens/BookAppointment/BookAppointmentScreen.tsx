@@ -17,12 +17,12 @@ import { useAction } from '../../loading/useAction';
 import { useNotFoundCopy } from '../../navigation/notFound';
 import type { RootStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useDraftGuard } from '../../navigation/useDraftGuard';
+import { readDrawClock, useDrawClock } from '../../navigation/useDrawClock';
 import { ask } from '../../platform/ask';
 import { DayStrip } from './DayStrip';
 import { DoctorSummary } from './DoctorSummary';
 import { SlotGroups, type SlotUnavailable } from './SlotGroups';
 import { useBooking } from './useBooking';
-import { useSlotClock } from './useSlotClock';
 
 /** Room for a few sentences; the field stops taking text beyond it. */
 const REASON_MAX_LENGTH = 500;
@@ -51,13 +51,20 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const styles = useStyles();
   const { doctorId, rescheduleId } = route.params;
   const moving = rescheduleId !== undefined;
-  // Counted when the screen opens, so an app left running past midnight offers the new today.
-  const [days] = useState(() => bookingDays());
-  const [day, setDay] = useState(days[0].ts);
+  // Slots that have begun, and the days, follow the clock while the screen is open.
+  const now = useDrawClock();
+  // Counted from the day of the draw: past midnight the first day is the new today, and a day
+  // that has passed is never offered.
+  const BOOKING_DAYS = bookingDays(now);
+  const [day, setDay] = useState(BOOKING_DAYS[0].ts);
   const [chosenSlot, setChosenSlot] = useState<string>();
   const [reason, setReason] = useState('');
   const [problem, setProblem] = useState<string>();
-  const { now, readClock } = useSlotClock();
+  // A chosen day that has passed gives way to the new today, with no slot chosen.
+  if (!BOOKING_DAYS.some((option) => option.ts === day)) {
+    setDay(BOOKING_DAYS[0].ts);
+    setChosenSlot(undefined);
+  }
   const { state, doctor, visit, taken, book, clashAt } = useBooking(doctorId, day, rescheduleId);
   const notFound = useNotFoundCopy(
     !moving ? 'doctor' : visit?.doctor_id === doctorId ? 'fixed visit' : 'booking',
@@ -70,7 +77,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const [startedFrom, setStartedFrom] = useState<AppointmentWithDoctor>();
   if (visit && !startedFrom && visit.doctor_id === doctorId && canMove(visit, now)) {
     setStartedFrom(visit);
-    if (days.some((option) => option.ts === visit.date)) setDay(visit.date);
+    if (BOOKING_DAYS.some((option) => option.ts === visit.date)) setDay(visit.date);
     setChosenSlot(visit.slot);
     setReason(visit.reason ?? '');
   }
@@ -134,7 +141,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
         }
         if (outcome === 'slot-gone') setChosenSlot(undefined);
         setProblem(outcome === 'slot-gone' ? SLOT_GONE_MESSAGE : VISIT_FIXED_MESSAGE);
-        readClock();
+        readDrawClock();
         return false;
       },
       { failure: moving ? MOVE_FAILED : BOOKING_FAILED, holdOnSuccess: (moved) => moved },
@@ -181,7 +188,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     >
       {doctor ? <DoctorSummary doctor={doctor} /> : null}
       <Title text="Select Date" />
-      <DayStrip days={days} chosenDay={day} chooseDay={chooseDay} />
+      <DayStrip days={BOOKING_DAYS} chosenDay={day} chooseDay={chooseDay} />
       <Title text="Select Time" />
       <SlotGroups whyUnavailable={whyUnavailable} chosenSlot={slot} chooseSlot={chooseSlot} />
       <Title text="Reason for visit (optional)" />

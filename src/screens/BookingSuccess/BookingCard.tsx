@@ -4,11 +4,12 @@ import Stethoscope from 'lucide-react-native/icons/stethoscope';
 
 import { Card } from '../../components/ui/Card';
 import { Divider } from '../../components/ui/Divider';
-import { InfoRow } from '../../components/ui/InfoRow';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
 import { formatFullDate, formatRelativeDay } from '../../domain/format';
 import { shadow, spacing } from '../../domain/theme';
+import { useDrawClock } from '../../navigation/useDrawClock';
+import { DetailRow } from './DetailRow';
 
 export interface BookingCardProps {
   appointment: AppointmentWithDoctor;
@@ -17,24 +18,19 @@ export interface BookingCardProps {
 /** Who, which day and what time: the booking as the store now holds it. */
 export function BookingCard({ appointment }: BookingCardProps) {
   const styles = useStyles();
+  const now = useDrawClock();
   const { doctor_name, doctor_specialty, date, slot } = appointment;
   return (
     <Card style={styles.card}>
-      <InfoRow
-        icon={Stethoscope}
-        label="Doctor"
-        value={`${doctor_name} · ${doctor_specialty}`}
-        valueSize={15}
-      />
+      <DetailRow icon={Stethoscope} label="Doctor" value={`${doctor_name} · ${doctor_specialty}`} />
       <Divider style={styles.divider} />
-      <InfoRow
+      <DetailRow
         icon={CalendarDays}
         label="Date"
-        value={`${formatRelativeDay(date)}, ${formatFullDate(date)}`}
-        valueSize={15}
+        value={`${formatRelativeDay(date, now)}, ${formatFullDate(date)}`}
       />
       <Divider style={styles.divider} />
-      <InfoRow icon={Clock} label="Time" value={slot} valueSize={15} />
+      <DetailRow icon={Clock} label="Time" value={slot} />
     </Card>
   );
 }

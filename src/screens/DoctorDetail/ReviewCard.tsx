@@ -8,6 +8,7 @@ import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { Review } from '../../data/types';
 import { formatRelativeDay } from '../../domain/format';
 import { spacing } from '../../domain/theme';
+import { useDrawClock } from '../../navigation/useDrawClock';
 
 export interface ReviewCardProps {
   review: Review;
@@ -16,6 +17,7 @@ export interface ReviewCardProps {
 /** One review: who wrote it and when, its rating, and the comment. */
 export function ReviewCard({ review }: ReviewCardProps) {
   const styles = useStyles();
+  const now = useDrawClock();
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
@@ -25,7 +27,7 @@ export function ReviewCard({ review }: ReviewCardProps) {
             {review.author}
           </Text>
           <Text weight="medium" size={12} tone="textFaint">
-            {formatRelativeDay(review.created_at)}
+            {formatRelativeDay(review.created_at, now)}
           </Text>
         </View>
         <RatingPill rating={review.rating} />

@@ -8,6 +8,7 @@ import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import { greetingForNow } from '../../domain/format';
 import { radius, spacing } from '../../domain/theme';
+import { useDrawClock } from '../../navigation/useDrawClock';
 
 export interface HomeBandProps {
   /** The profile's name; empty until the first read is in. */
@@ -25,13 +26,14 @@ function firstNameOf(name: string): string {
 export function HomeBand({ name, openBookings, openDoctors }: HomeBandProps) {
   const styles = useStyles();
   const { glass } = useTheme();
+  const now = useDrawClock();
   return (
     <HeroBand topGap={spacing.md}>
       <View style={styles.topRow}>
         {/* The screen's title: it has no header bar, so the greeting is its top heading. */}
         <View accessibilityRole="header" style={styles.greeting}>
           <Text weight="medium" size={14} color={glass.text}>
-            {greetingForNow()},
+            {greetingForNow(now)},
           </Text>
           <Text weight="extraBold" size={26} tone="white" numberOfLines={1} style={styles.name}>
             {firstNameOf(name)} 👋

@@ -9,6 +9,7 @@ import { makeStyles, useTheme } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
 import { formatRelativeDay } from '../../domain/format';
 import { radius, shadow, spacing } from '../../domain/theme';
+import { useDrawClock } from '../../navigation/useDrawClock';
 import { GradientCard } from './GradientCard';
 
 export interface UpcomingVisitCardProps {
@@ -20,7 +21,8 @@ export interface UpcomingVisitCardProps {
 export function UpcomingVisitCard({ visit, openVisit }: UpcomingVisitCardProps) {
   const styles = useStyles();
   const { colors, glass, gradients } = useTheme();
-  const when = `${formatRelativeDay(visit.date)} · ${visit.slot}`;
+  const now = useDrawClock();
+  const when = `${formatRelativeDay(visit.date, now)} · ${visit.slot}`;
   return (
     <GradientCard
       gradient={gradients.brand}
