@@ -4,12 +4,12 @@ import Stethoscope from 'lucide-react-native/icons/stethoscope';
 
 import { Card } from '../../components/ui/Card';
 import { Divider } from '../../components/ui/Divider';
-import { InfoRow } from '../../components/ui/InfoRow';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import type { AppointmentWithDoctor } from '../../data/types';
 import { formatFullDate, formatRelativeDay } from '../../domain/format';
 import { shadow, spacing } from '../../domain/theme';
 import { useDrawClock } from '../../navigation/useDrawClock';
+import { DetailRow } from './DetailRow';
 
 export interface BookingCardProps {
   appointment: AppointmentWithDoctor;
@@ -22,21 +22,15 @@ export function BookingCard({ appointment }: BookingCardProps) {
   const { doctor_name, doctor_specialty, date, slot } = appointment;
   return (
     <Card style={styles.card}>
-      <InfoRow
-        icon={Stethoscope}
-        label="Doctor"
-        value={`${doctor_name} · ${doctor_specialty}`}
-        valueSize={15}
-      />
+      <DetailRow icon={Stethoscope} label="Doctor" value={`${doctor_name} · ${doctor_specialty}`} />
       <Divider style={styles.divider} />
-      <InfoRow
+      <DetailRow
         icon={CalendarDays}
         label="Date"
         value={`${formatRelativeDay(date, now)}, ${formatFullDate(date)}`}
-        valueSize={15}
       />
       <Divider style={styles.divider} />
-      <InfoRow icon={Clock} label="Time" value={slot} valueSize={15} />
+      <DetailRow icon={Clock} label="Time" value={slot} />
     </Card>
   );
 }
