@@ -37,5 +37,5 @@ interface FilterChipProps {
 
 /** Memoised, so choosing a specialty draws again only the two chips whose state changed. */
 const FilterChip = memo(function FilterChip({ name, icon, isSelected, choose }: FilterChipProps) {
-  return <SpecialtyChip label={name} icon={icon} isSelected={isSelected} onPress={() => choose(name)} />;
+  return <SpecialtyChip label={name} icon={icon} active={isSelected} onPress={() => choose(name)} />;
 });
