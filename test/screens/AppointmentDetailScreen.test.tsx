@@ -4,7 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 import * as appointments from '../../src/data/appointments';
 import { bookingReference } from '../../src/screens/AppointmentDetail/bookingReference';
 import { confirmAction, type ConfirmRequest } from '../../src/platform/confirm';
-import { fixClock } from '../support/clock';
+import { fixClock, moveClock } from '../support/clock';
+import { watchClockTimer } from '../support/clockTimer';
 import { holdNextCall } from '../support/hold';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -244,6 +245,42 @@ describe('AppointmentDetailScreen', () => {
     expect(screen.getByRole('header', { name: 'Appointment Details' })).toBeVisible();
     expect(section('Payment')).toBeNull();
     expect(screen.queryByRole('button', { name: /Cancel Appointment|Book Again/ })).toBeNull();
+  });
+});
+
+describe('AppointmentDetailScreen left open while the clock moves on', () => {
+  const clockTimer = watchClockTimer();
+  const at = (day: number, hour: number, minute = 0) => new Date(2025, 2, day, hour, minute).getTime();
+  const reschedule = () => screen.queryByRole('button', { name: 'Reschedule' });
+  type Navigation = Awaited<ReturnType<typeof renderDetail>>['navigation'];
+  const backFromDoctor = async (navigation: Navigation) => {
+    await press(/^Dr\. Arif Chowdhury/);
+    expect(navigation.getCurrentRoute()?.name).toBe('DoctorDetail');
+    await act(async () => navigation.goBack());
+  };
+
+  // Visit 1 is on Friday 7 March at 10:00 AM.
+  it.each([
+    { moment: 'midnight', move: () => clockTimer.wakeUp() },
+    { moment: 'midnight, seen again', move: backFromDoctor },
+  ])('words the day anew past $moment', async ({ move }) => {
+    moveClock(at(6, 23, 50));
+    const { navigation } = await renderDetail(1);
+    expect(await screen.findByText('Tomorrow, 7 March 2025')).toBeVisible();
+    moveClock(at(7, 0, 10));
+    await move(navigation);
+    expect(screen.getByText('Today, 7 March 2025')).toBeVisible();
+    expect(reschedule()).toBeVisible();
+  });
+
+  it('stops offering "Reschedule" once the visit begins, and still offers the cancel', async () => {
+    moveClock(at(7, 9, 50));
+    await renderDetail(1);
+    expect(await screen.findByRole('button', { name: 'Reschedule' })).toBeEnabled();
+    expect(clockTimer.due()).toBe(at(7, 10) + 1);
+    await clockTimer.wakeUp();
+    expect(reschedule()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel Appointment' })).toBeEnabled();
   });
 });
 

@@ -9,6 +9,7 @@ import type { AppointmentStatus } from '../../src/data/types';
 import { calendarDay } from '../../src/domain/format';
 import { colors } from '../../src/domain/theme';
 import { fixClock, moveClock } from '../support/clock';
+import { watchClockTimer } from '../support/clockTimer';
 import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
 import { drawnBox } from '../support/drawn';
@@ -251,6 +252,57 @@ describe('BookAppointmentScreen', () => {
     await press('Book Appointment');
     expect(dayChips()).toEqual(['Today, 1 Mar', ...DAYS.slice(2), 'Fri, 14 Mar']);
     expect(screen.getByRole('radio', { name: 'Today, 1 Mar' })).toBeChecked();
+  });
+
+  describe('left open while the clock moves on', () => {
+    const clockTimer = watchClockTimer();
+    const HALF_HOUR = 30 * 60_000;
+
+    // The screen wakes just after the next slot begins, however near it is, and never at once.
+    it.each([
+      { at: '17:29', now: at(2, 28, 17, 29), slot: '05:30 PM', wakesIn: 60_000 + 1 },
+      { at: 'the first instant of 17:30', now: at(2, 28, 17, 30), slot: '05:30 PM', wakesIn: 1 },
+      { at: '17:59:59.999', now: at(2, 28, 18) - 1, slot: '06:00 PM', wakesIn: 2 },
+    ])('at $at offers $slot until it begins, then strikes it', async ({ now, slot, wakesIn }) => {
+      moveClock(now);
+      await openBooking();
+      await pickSlot(slot);
+      expect(confirmButton()).toBeEnabled();
+      expect(clockTimer.delay()).toBe(wakesIn);
+
+      await clockTimer.wakeUp();
+      expect(slotChip(`${slot}, passed`)).toBeDisabled();
+      expect(selectButton()).toBeDisabled();
+      expect(clockTimer.delay()).toBe(HALF_HOUR);
+    });
+
+    it.each([
+      { chosen: 'the day that passed', choose: async () => {}, stays: undefined },
+      {
+        chosen: 'tomorrow at 05:00 PM',
+        choose: async () => {
+          await pickDay(1);
+          await pickSlot('05:00 PM');
+        },
+        stays: '05:00 PM',
+      },
+    ])(
+      'past midnight offers the fortnight from the new today, with $chosen chosen before',
+      async ({ choose, stays }) => {
+        moveClock(at(2, 28, 23, 50));
+        await openBooking();
+        await screen.findByText('Dr. Arif Chowdhury');
+        await choose();
+
+        await clockTimer.wakeUp();
+        expect(dayChips()).toEqual(['Today, 1 Mar', ...DAYS.slice(2), 'Fri, 14 Mar']);
+        expect(screen.getByRole('radio', { name: 'Today, 1 Mar' })).toBeChecked();
+        // The example data's visit tomorrow holds its slot on the new today.
+        expect(await screen.findByRole('radio', { name: '10:00 AM, taken' })).toBeDisabled();
+        if (stays) expect(slotChip(stays)).toBeChecked();
+        else expect(selectButton()).toBeDisabled();
+      },
+    );
   });
 
   it('marks the chosen slot, and clears it when another day is chosen but not when the same day is', async () => {
