@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -58,9 +60,14 @@ beforeEach(() => {
 });
 
 describe('useRead', () => {
-  function ReadScreen({ readOnFocus }: { readOnFocus?: (held: string) => boolean }) {
+  interface ReadScreenProps {
+    readOnFocus?: (held: string) => boolean;
+    keepShown?: boolean;
+  }
+
+  function ReadScreen({ readOnFocus, keepShown }: ReadScreenProps) {
     const [input, setInput] = useState('a');
-    const one = useRead(['thing', input], () => read(input), { readOnFocus });
+    const one = useRead(['thing', input], () => read(input), { readOnFocus, keepShown });
     const state = foundState([one]);
     return (
       <>
@@ -79,6 +86,19 @@ describe('useRead', () => {
     await press('Change input');
     expect(reads.map((r) => r.input)).toEqual(['a', 'b']);
     for (const index of sequence) await answer(index, `for ${reads[index].input}`);
+    expect(shown('for b')).toBeVisible();
+  });
+
+  it.each([
+    ['shows nothing of the last inputs', undefined, 'nothing'],
+    ["keeps the last inputs' data when asked to", true, 'for a'],
+  ])('while the new inputs are read, %s', async (_case, keepShown, meanwhile) => {
+    const Screen = () => <ReadScreen keepShown={keepShown} />;
+    await renderTabs({ HomeTab: withCache(Screen) });
+    await answer(0, 'for a');
+    await press('Change input');
+    expect(shown(meanwhile)).toBeVisible();
+    await answer(1, 'for b');
     expect(shown('for b')).toBeVisible();
   });
 
@@ -128,6 +148,38 @@ describe('useRead', () => {
     expect(reads).toHaveLength(0);
     await goToTab('Doctors');
     expect(reads.map((r) => r.input)).toEqual(['a']);
+  });
+
+  it('reads nothing for a screen opened beneath a linked one until it is shown, then keeps it read there', async () => {
+    const Stack = createNativeStackNavigator<{ Below: undefined; Linked: undefined }>();
+    const navigation = createNavigationContainerRef<{ Below: undefined; Linked: undefined }>();
+    await renderAsync(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Linked' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Below"
+            component={withCache(() => (
+              <ReadScreen />
+            ))}
+          />
+          <Stack.Screen name="Linked" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(reads).toHaveLength(0);
+    await act(async () => navigation.goBack());
+    await answer(0, 'before the write');
+    await act(async () => navigation.navigate('Linked'));
+
+    // A write made on the screen above marks the read: it is read again at once, beneath.
+    await act(async () => void client.invalidateQueries({ queryKey: ['thing'] }));
+    expect(reads.map((r) => r.input)).toEqual(['a', 'a']);
+    await answer(1, 'after the write');
+    await act(async () => navigation.goBack());
+    expect(shown('after the write')).toBeVisible();
   });
 
   it('shows the reads of one screen together, never a part of them', async () => {
