@@ -1,3 +1,5 @@
+import type { Storage } from './fixtures';
+
 // Moments in the browser's zone, for tests that move its clock.
 export const DAY = 86_400_000;
 // The browser's zone, set by the config, keeps a fixed offset: 14:15 there is 08:15 UTC.
@@ -24,4 +26,18 @@ export function dayTexts(daysAhead: number) {
     part({ year: 'numeric' }),
   ];
   return { chip: `${weekday}, ${day} ${month}`, full: `${day} ${part({ month: 'long' })} ${year}` };
+}
+
+export const HOUR = 3_600_000;
+export const MINUTE = 60_000;
+
+/**
+ * The day of a stored booking: its `date`, the local midnight that begins it. Moments counted
+ * from it hold on any day the tests run, whenever the example data was seeded.
+ */
+export async function bookedDay(storage: Storage, appointmentId: number): Promise<number> {
+  return storage.database(
+    (db) =>
+      (db.prepare('SELECT date FROM appointments WHERE id = ?').get(appointmentId) as { date: number }).date,
+  );
 }
