@@ -15,7 +15,6 @@ import { keepForOffline } from './src/platform/keepForOffline';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
 import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
 import { useFaces } from './src/startup/faces';
-import { GestureRoot } from './src/startup/GestureRoot';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
 // Keep the splash up until the typeface is ready; a failure here only means it hides early.
@@ -47,7 +46,7 @@ export default function App() {
   // Between the splash and the end of the database set-up the window shows the background alone.
   return (
     <ThemeProvider theme={theme}>
-      <GestureRoot style={styles.shell} onLayout={hideSplash}>
+      <View style={styles.shell} onLayout={hideSplash}>
         <SafeAreaProvider>
           <KeyboardRoot>
             <NoticeProvider>
@@ -61,7 +60,7 @@ export default function App() {
             </NoticeProvider>
           </KeyboardRoot>
         </SafeAreaProvider>
-      </GestureRoot>
+      </View>
     </ThemeProvider>
   );
 }

@@ -31,9 +31,9 @@ const config: KnipConfig = {
     '@expo/vector-icons',
     'jest-environment-jsdom',
     'jest-watch-typeahead',
-    // Linked into the Android development build; nothing imports it (the Expo plugin says so
-    // outside the production check).
-    ...(production ? ['expo-dev-client'] : []),
+    // Linked into the Android development build, and a config plugin of the release build; nothing
+    // imports them (the Expo plugin says so outside the production check).
+    ...(production ? ['expo-dev-client', 'expo-build-properties'] : []),
   ],
 };
 

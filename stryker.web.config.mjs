@@ -12,7 +12,6 @@
 //   platform/keepForOffline.web.ts       e2e/offline.test.ts
 //   platform/leavePrompt.web.ts          e2e/forms.test.ts (a draft asks before the page goes)
 //   startup/faces.web.ts                 e2e/faces.test.ts
-//   startup/GestureRoot.web.tsx          every browser test (the root of the app)
 import { browserOnly, mutationRun, web } from './stryker.config.mjs';
 
 export default mutationRun(

@@ -73,6 +73,7 @@ function prebuiltManifest() {
       extractionRules: resource('dataExtractionRules'),
       fullBackupContent: resource('fullBackupContent'),
       development: DEVELOPMENT_SOURCE_SETS.map((set) => ({ set, xml: read(set, 'AndroidManifest.xml') })),
+      gradleProperties: readFileSync(join(copy, 'android', 'gradle.properties'), 'utf8'),
     };
   } finally {
     rmSync(copy, { recursive: true, force: true });
@@ -146,6 +147,18 @@ function developmentProblems(development) {
   });
 }
 
+/** Release settings that keep the app small: R8 drops unused code, then unused resources. */
+const RELEASE_PROPERTIES = {
+  'android.enableMinifyInReleaseBuilds': 'R8 minification of release builds',
+  'android.enableShrinkResourcesInReleaseBuilds': 'resource shrinking of release builds',
+};
+
+function releaseProblems(gradleProperties) {
+  return Object.entries(RELEASE_PROPERTIES)
+    .filter(([name]) => !new RegExp(`^${name.replaceAll('.', '\\.')}=true$`, 'm').test(gradleProperties))
+    .map(([name, what]) => `${what} is off (${name}); set it through expo-build-properties in app.json`);
+}
+
 function problems(prebuilt, libraries) {
   const app = permissions(prebuilt.main);
   const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
@@ -161,7 +174,12 @@ function problems(prebuilt, libraries) {
       (p) =>
         `${p.name} (from ${p.from}) is not allowed in the release build; remove it in the app manifest or allow it here with its reason`,
     );
-  return [...found, ...backupProblems(prebuilt), ...developmentProblems(prebuilt.development)];
+  return [
+    ...found,
+    ...backupProblems(prebuilt),
+    ...developmentProblems(prebuilt.development),
+    ...releaseProblems(prebuilt.gradleProperties),
+  ];
 }
 
 const found = problems(prebuiltManifest(), libraryManifests(join(ROOT, 'node_modules')));
@@ -174,5 +192,5 @@ const reasons = (list) =>
     .map(([name, reason]) => `${name} (${reason})`)
     .join(', ') || 'none';
 console.log(
-  `Android manifest: backup, cloud backup and device transfer exclude every domain; release permissions: ${reasons(ALLOWED)}; development builds add: ${reasons(DEVELOPMENT_ONLY)}`,
+  `Android manifest: backup, cloud backup and device transfer exclude every domain; release permissions: ${reasons(ALLOWED)}; development builds add: ${reasons(DEVELOPMENT_ONLY)}; release builds: ${Object.values(RELEASE_PROPERTIES).join(', ')}`,
 );

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-import 'react-native-gesture-handler/jestSetup';
-
 // The read cache drops unused reads minutes later; those timers must not keep a finished file's
 // worker alive.
 require('@tanstack/react-query').timeoutManager.setTimeoutProvider({

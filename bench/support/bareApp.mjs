@@ -19,7 +19,6 @@ export const LIBRARIES = [
   'expo-system-ui',
   'lucide-react-native',
   'react-dom',
-  'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-svg',
@@ -57,7 +56,6 @@ import * as SystemUI from 'expo-system-ui';
 ${ICONS.map(([name, file]) => `import ${name} from 'lucide-react-native/icons/${file}';`).join('\n')}
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -116,7 +114,7 @@ ${FACES.map((face) => `    PlusJakartaSans_${face},`).join('\n')}
   });
   if (!loaded && !error) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
+    <View style={{ flex: 1 }} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
       <SafeAreaProvider>
         <SQLiteProvider databaseName="bare.db" onInit={createTable}>
           <QueryClientProvider client={queryClient}>
@@ -128,7 +126,7 @@ ${FACES.map((face) => `    PlusJakartaSans_${face},`).join('\n')}
           </QueryClientProvider>
         </SQLiteProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 `;
