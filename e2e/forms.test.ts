@@ -1,5 +1,5 @@
-// The two forms in the browser: a draft is not thrown away unasked, and the profile's fields say
-// what will not do before anything is stored.
+// The two forms in the browser: a draft is not thrown away unasked, and the profile stores what is
+// typed as it stands.
 import type { Dialog, Page } from '@playwright/test';
 
 import { card } from './support/cards';
@@ -85,36 +85,23 @@ test.describe('a draft', () => {
 });
 
 test.describe('the profile editor', () => {
-  test('drops what cannot belong, says why a field will not do, and saves nothing', async ({
-    page,
-    storage,
-  }) => {
+  test('keeps only the digits of the age, and saves every value as typed', async ({ page, storage }) => {
+    const age = '1234567890123456789012345';
     await openEditor(page);
     await field(page, 'Age').fill('a1b2c3');
     await expect(field(page, 'Age')).toHaveValue('123');
-    await field(page, 'Phone Number').fill('abc<script>12');
-    await expect(field(page, 'Phone Number')).toHaveValue('12');
-    await field(page, 'Full Name').fill('\u200b ');
+    await field(page, 'Age').fill(age);
+    await field(page, 'Phone Number').fill('abc');
+    await field(page, 'Full Name').fill('');
     await untilArrived(page);
 
     await button(page, 'Save Changes').click();
-    await expect(page.getByText('Enter your name, with at least one letter.')).toBeVisible();
-    await expect(
-      page.getByText('Enter 6 to 15 digits; a leading "+", blanks and dashes may go with them.'),
-    ).toBeVisible();
-    await expect(page.getByText('Enter an age from 1 to 120.')).toBeVisible();
-    await expect(field(page, 'Full Name')).toBeFocused();
-    expect((await storage.keyValue())['halvix:profile']).toBeUndefined();
-
-    await field(page, 'Full Name').fill('Ayesha Rahman');
-    await field(page, 'Phone Number').fill('+880 1712-345678');
-    await field(page, 'Age').fill('41');
-    await button(page, 'Save Changes').click();
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    await expect(page.getByText(`${age} yrs`, { exact: true })).toBeVisible();
     expect(JSON.parse((await storage.keyValue())['halvix:profile'])).toMatchObject({
-      name: 'Ayesha Rahman',
-      phone: '+880 1712-345678',
-      age: '41',
+      name: '',
+      phone: 'abc',
+      age,
     });
   });
 
