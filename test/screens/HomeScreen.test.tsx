@@ -4,7 +4,7 @@ import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
 import { DAY, startOfDay } from '../../src/domain/format';
 import { fixClock, moveClock } from '../support/clock';
-import { watchClockTimer } from '../support/clockTimer';
+import { returnToFront, watchClockTimer } from '../support/clockTimer';
 import { goToTab } from '../support/navigation';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
@@ -146,6 +146,15 @@ describe('HomeScreen', () => {
       expect(clockTimer.due()).toBe(wakesAt);
       await clockTimer.wakeUp();
       after();
+    });
+
+    it('reads the clock when the app comes back to the front, its timer held back while the phone slept', async () => {
+      moveClock(at(16, 58));
+      await renderHome();
+      moveClock(at(24 + 7));
+      await returnToFront();
+      expect(screen.getByText('Good morning,')).toBeVisible();
+      expect(visitCard()).toHaveTextContent(/Today · 10:00 AM$/);
     });
   });
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { readDrawClock } from '../../src/navigation/useDrawClock';
 import { moveClock } from './clock';
@@ -44,4 +45,13 @@ export function watchClockTimer() {
       await act(async () => timer.run());
     },
   };
+}
+
+/** The app comes back to the front, as when the phone wakes with it open. */
+export async function returnToFront(): Promise<void> {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: AppStateStatus) => void);
+  await act(async () => listeners.at(-1)?.('active'));
 }
