@@ -11,33 +11,55 @@ interface Finding {
   screen: string;
   rule: string;
   impact: string;
-  /** The node's text, with digits, day and month names masked so that dates do not move it. */
+  /** The node's text, with numbers, day and month names masked so that dates do not move it. */
   text: string;
   colours?: string;
 }
 
+// A number of any length is one "#": the 4th and the 14th of a month read the same.
 const mask = (text: string) =>
   text
-    .replace(/\d/g, '#')
+    .replace(/\d+/g, '#')
     .replace(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/g, 'Ddd')
     .replace(/\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g, 'Mmm')
     .slice(0, 40);
 
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  messageKey?: string;
+}
+
+const contrastData = (node: NodeResult) => node.any[0]?.data as ContrastData | undefined;
+
+/**
+ * The contrast checks axe leaves undecided only because the text is one character long: below the
+ * ratio, they fail as a longer text would. Without them a day of the month would be audited on
+ * the 10th to the 31st but not on the 1st to the 9th.
+ */
+function shortTextsBelowRatio(incomplete: Result[]): Result[] {
+  return incomplete
+    .filter(({ id }) => id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      nodes: result.nodes.filter((node) => contrastData(node)?.messageKey === 'shortTextContent'),
+    }))
+    .filter(({ nodes }) => nodes.length > 0);
 }
 
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
-  for (const violation of violations) {
+  for (const violation of [...violations, ...shortTextsBelowRatio(incomplete)]) {
     for (const node of violation.nodes) {
       const text = await page
         .locator(String(node.target[0]))
         .first()
         .evaluate((element) => (element.textContent ?? '').trim());
-      const data = node.any[0]?.data as ContrastData | undefined;
+      const data = contrastData(node);
       findings.push({
         screen,
         rule: violation.id,
@@ -71,8 +93,8 @@ function byScreen(findings: Finding[]): Record<string, string[]> {
 
 /** The booking screen's chosen day and slot, and the doctor's initials, whether it books or moves. */
 const BOOKING_CONTRAST = [
-  'color-contrast: ## (#ffffff on #0fa3a0)',
-  'color-contrast: ##:## AM (#ffffff on #0fa3a0)',
+  'color-contrast: # (#ffffff on #0fa3a0)',
+  'color-contrast: #:# AM (#ffffff on #0fa3a0)',
   'color-contrast: AC (#e11d6e on #ffe1e7)',
   'color-contrast: Ddd (#ffffff on #0fa3a0)',
   'color-contrast: Mmm (#ffffff on #0fa3a0)',
@@ -103,10 +125,10 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
     'color-contrast: Doctors (#0fa3a0 on #ffffff)',
     'color-contrast: Home (#93a6b2 on #ffffff)',
     'color-contrast: Profile (#93a6b2 on #ffffff)',
-    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
-    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,# (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,# (#0fa3a0 on #ffffff)',
   ],
-  Doctor: ['color-contrast: ৳#,### (#0fa3a0 on #ffffff)'],
+  Doctor: ['color-contrast: ৳#,# (#0fa3a0 on #ffffff)'],
   Booking: BOOKING_CONTRAST,
   Reschedule: BOOKING_CONTRAST,
   Bookings: [
@@ -129,19 +151,19 @@ const STANDARD_CONTRAST: Record<string, string[]> = {
     'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
     'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
-    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,# (#0fa3a0 on #ffffff)',
   ],
   'Appointment detail, cancel declined': [
     'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Confirmed (#0b807e on #e9f8f7)',
     'color-contrast: Cancel Appointment (#f04438 on #ffffff)',
-    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,# (#0fa3a0 on #ffffff)',
   ],
   'Appointment detail, cancelled': [
     'color-contrast: AC (#e11d6e on #ffe1e7)',
     'color-contrast: Appointment Cancelled (#f04438 on #fde4e1)',
     'color-contrast: This appointment was cancelled (#5e7180 on #fde4e1)',
-    'color-contrast: ৳#,### (#0fa3a0 on #ffffff)',
+    'color-contrast: ৳#,# (#0fa3a0 on #ffffff)',
   ],
   Profile: [
     'color-contrast: Bookings (#93a6b2 on #ffffff)',
