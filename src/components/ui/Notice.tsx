@@ -3,11 +3,12 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, shadow, spacing } from '../../domain/theme';
+import { timeToAct } from './timeToAct';
 import { Text } from './Text';
 import { makeStyles } from './ThemeProvider';
 
-/** Long enough to read two short lines; a press closes it sooner. */
-export const NOTICE_MS = 5000;
+/** Long enough to read two short lines, or the longer time the phone asks for; a press closes it sooner. */
+const NOTICE_MS = 5000;
 
 type Notify = (message: string) => void;
 
@@ -28,8 +29,16 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   const dismiss = useCallback(() => setNotice(undefined), []);
   useEffect(() => {
     if (!notice) return;
-    const timer = setTimeout(dismiss, NOTICE_MS);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isShown = true;
+    const closeAfter = (ms: number) => {
+      if (isShown) timer = setTimeout(dismiss, ms);
+    };
+    timeToAct(NOTICE_MS).then(closeAfter, () => closeAfter(NOTICE_MS));
+    return () => {
+      isShown = false;
+      clearTimeout(timer);
+    };
   }, [notice, dismiss]);
   return (
     <NoticeContext.Provider value={notify}>

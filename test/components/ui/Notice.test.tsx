@@ -1,5 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeProvider, useNotice } from '../../../src/components/ui/Notice';
@@ -67,5 +67,14 @@ describe('the failure banner', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
     await later(4900);
     expect(banner()).toHaveAccessibleName('Could not save');
+  });
+
+  it("stays up as long as Android's time to take action asks, when that is longer", async () => {
+    jest.mocked(AccessibilityInfo.getRecommendedTimeoutMillis).mockResolvedValueOnce(30_000);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
+    await later(29_900);
+    expect(banner()).toHaveAccessibleName('Could not save');
+    await later(100);
+    expect(banner()).toBeNull();
   });
 });
