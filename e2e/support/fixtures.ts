@@ -7,6 +7,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { DOUBLE_TAP_MS } from '../../src/components/ui/arrival';
 import { killBrowser } from './crash';
 import { listStoredFiles, readStoredDatabase, type StoredFile } from './storage';
 
@@ -72,9 +73,12 @@ export function tabBar(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
 }
 
-/** Resolves once no screen just shown still holds presses back. */
+/**
+ * Resolves once a press counts wherever it lands: the second tap of the press that changed the
+ * screen is dropped until the double-tap time after it is over (a press elsewhere counts at once).
+ */
 export async function untilArrived(page: Page): Promise<void> {
-  await expect(page.getByTestId('arrival-guard')).toHaveCount(0);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
 /** The Home screen is up once the tab bar shows its "Home" tab. */

@@ -1,10 +1,8 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useArrivalGuard } from '../components/ui/ArrivalGuard';
 import { Icon } from '../components/ui/Icon';
 import { Text } from '../components/ui/Text';
 import { makeStyles, useTheme } from '../components/ui/ThemeProvider';
@@ -20,29 +18,14 @@ export function headerOptions(title: string): NativeStackNavigationOptions {
   return { headerShown: true, title, header: (props) => <Header {...props} /> };
 }
 
-/** Whether the header's screen is the one shown: the header lies outside the screen's own frame. */
-function useShown(navigation: NativeStackHeaderProps['navigation']): boolean {
-  const [shown, setShown] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => setShown(true));
-    const stopBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return shown;
-}
-
 /** The bar above the stack screens that show a header. */
 export function Header({ back, options, route, navigation }: NativeStackHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
-  const { hold, sheet } = useArrivalGuard(useShown(navigation));
   return (
-    <View {...hold} role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <View style={[styles.row, column]}>
         {canGoBack ? (
           <Pressable
@@ -70,7 +53,6 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
         </Text>
         <View style={styles.end}>{options.headerRight?.({ canGoBack, tintColor: colors.text })}</View>
       </View>
-      {sheet}
     </View>
   );
 }

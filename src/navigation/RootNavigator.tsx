@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { ArrivalGuard } from '../components/ui/ArrivalGuard';
 import { useTheme, type Palette } from '../components/ui/ThemeProvider';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetail/AppointmentDetailScreen';
 import { BookAppointmentScreen } from '../screens/BookAppointment/BookAppointmentScreen';
@@ -27,7 +28,10 @@ import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The stack of routes over the tabs; the tabs are the first screen. */
+/**
+ * The stack of routes over the tabs; the tabs are the first screen. The second tap of a press that
+ * changed the screen lands on nothing, wherever it lands: a screen, its header or the tab bar.
+ */
 export function RootStack() {
   // The navigator's own surfaces (behind transitions, under each screen) in the current background.
   const { background } = useTheme().colors;
@@ -36,28 +40,32 @@ export function RootStack() {
     [background],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
-      <Stack.Screen name="Tabs" component={Tabs} />
-      <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} />
-      <Stack.Screen
-        name="BookAppointment"
-        component={BookAppointmentScreen}
-        options={({ route }) =>
-          withHeader(route.params.rescheduleId === undefined ? 'Book Appointment' : 'Reschedule Appointment')
-        }
-      />
-      <Stack.Screen
-        name="BookingSuccess"
-        component={BookingSuccessScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="AppointmentDetail"
-        component={AppointmentDetailScreen}
-        options={withHeader('Appointment Details')}
-      />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
-    </Stack.Navigator>
+    <ArrivalGuard>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="DoctorDetail" component={DoctorDetailScreen} />
+        <Stack.Screen
+          name="BookAppointment"
+          component={BookAppointmentScreen}
+          options={({ route }) =>
+            withHeader(
+              route.params.rescheduleId === undefined ? 'Book Appointment' : 'Reschedule Appointment',
+            )
+          }
+        />
+        <Stack.Screen
+          name="BookingSuccess"
+          component={BookingSuccessScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name="AppointmentDetail"
+          component={AppointmentDetailScreen}
+          options={withHeader('Appointment Details')}
+        />
+        <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
+      </Stack.Navigator>
+    </ArrivalGuard>
   );
 }
 

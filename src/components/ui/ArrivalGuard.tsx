@@ -1,20 +1,36 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { ARRIVAL_MS, isAfterStart, useStartSeen, type ArrivalGuard } from './arrival';
+import { isDroppedPress, noteRelease, type Press } from './arrival';
+
+const pressOf = ({ nativeEvent }: GestureResponderEvent): Press => ({
+  time: nativeEvent.timestamp,
+  x: nativeEvent.pageX,
+  y: nativeEvent.pageY,
+});
 
 /**
- * For ARRIVAL_MS after `shown` turns true (or the view mounts shown, after the app's first
- * screens), the view's root claims every touch that starts in it, so no control inside answers.
- * Android's native stack lets touches through to a screen that is still sliding in, and the bottom
- * tabs never hold one back. Asked at the touch, so nothing is drawn again.
+ * Around the whole navigator: learns where and when each press comes up, and claims a touch that
+ * starts as the second tap of the press that changed the screen, so no control under it answers.
+ * Android's native stack lets touches through to a screen still sliding in. Accessibility actions
+ * and keys are no touches, so they are never held back; a native scroll can take a claimed touch.
  */
-export function useArrivalGuard(shown: boolean): ArrivalGuard {
-  const until = useRef(0);
-  const armed = useRef(isAfterStart());
-  useStartSeen();
-  useLayoutEffect(() => {
-    if (shown && armed.current) until.current = Date.now() + ARRIVAL_MS;
-    armed.current = true;
-  }, [shown]);
-  return { hold: { onStartShouldSetResponderCapture: () => Date.now() < until.current }, sheet: null };
+export function ArrivalGuard({ children }: { children: ReactNode }) {
+  const dropping = useRef(false);
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponderCapture={(event) => {
+        dropping.current = isDroppedPress(pressOf(event));
+        return dropping.current;
+      }}
+      onTouchEndCapture={(event) => {
+        if (!dropping.current) noteRelease(pressOf(event));
+      }}
+    >
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

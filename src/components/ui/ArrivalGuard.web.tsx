@@ -1,35 +1,63 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
 
-import { ARRIVAL_MS, isAfterStart, useStartSeen, type ArrivalGuard } from './arrival';
+import { isDroppedPress, noteRelease, type Press } from './arrival';
+
+const pressOf = (event: PointerEvent): Press => ({
+  time: event.timeStamp,
+  x: event.clientX,
+  y: event.clientY,
+});
+
+/** The rest of a press after its pointer went down: all of it goes when its start was dropped. */
+const PRESS_EVENTS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
 
 /**
- * For ARRIVAL_MS after `shown` turns true (or the view mounts shown, after the app's first
- * screens), a clear sheet lies over the view and takes the clicks meant for the screen it
- * replaced: a browser holds none back. The runner of the browser tests sees the sheet too, and
- * waits for it as a patient's deliberate press would.
+ * Listens on the window before anything in the page: the browser's own press handling and
+ * react-native-web's responder listen on the document. A dropped press never reaches either;
+ * only its default action is kept where it is a scroll (a touch's start), so a page still
+ * scrolls under it. Wheels, keys and focus are never looked at.
  */
-export function useArrivalGuard(shown: boolean): ArrivalGuard {
-  const [arrival, setArrival] = useState(() => ({ shown, arriving: shown && isAfterStart() }));
-  useStartSeen();
-  // Set while drawing, so the first frame of the arrived view is already covered.
-  if (arrival.shown !== shown) setArrival({ shown, arriving: shown });
-  useEffect(() => {
-    if (!arrival.arriving) return;
-    const timer = setTimeout(() => setArrival((now) => ({ ...now, arriving: false })), ARRIVAL_MS);
-    return () => clearTimeout(timer);
-  }, [arrival]);
-  const sheet = arrival.arriving ? (
-    <View
-      testID="arrival-guard"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.sheet}
-    />
-  ) : null;
-  return { hold: {}, sheet };
+function guardPresses(): () => void {
+  let dropping = false;
+  const swallow = (event: Event) => {
+    event.stopImmediatePropagation();
+    if (event.type !== 'touchstart') event.preventDefault();
+  };
+  const onDown = (event: PointerEvent) => {
+    dropping = isDroppedPress(pressOf(event));
+    if (dropping) swallow(event);
+  };
+  const onUp = (event: PointerEvent) => {
+    if (dropping) swallow(event);
+    else noteRelease(pressOf(event));
+  };
+  const onRest = (event: Event) => {
+    if (!dropping) return;
+    swallow(event);
+    // A click ends a press; a key's click that follows is its own.
+    if (event.type === 'click') dropping = false;
+  };
+  const onKey = () => {
+    dropping = false;
+  };
+  const options = { capture: true, passive: false };
+  window.addEventListener('pointerdown', onDown, options);
+  window.addEventListener('pointerup', onUp, options);
+  window.addEventListener('keydown', onKey, options);
+  PRESS_EVENTS.forEach((type) => window.addEventListener(type, onRest, options));
+  return () => {
+    window.removeEventListener('pointerdown', onDown, options);
+    window.removeEventListener('pointerup', onUp, options);
+    window.removeEventListener('keydown', onKey, options);
+    PRESS_EVENTS.forEach((type) => window.removeEventListener(type, onRest, options));
+  };
 }
 
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-});
+/**
+ * Around the whole navigator: drops a press that starts as the second tap of the press that
+ * changed the screen. A browser holds no click back for a screen that has just replaced another.
+ */
+export function ArrivalGuard({ children }: { children: ReactNode }) {
+  useEffect(guardPresses, []);
+  return children;
+}

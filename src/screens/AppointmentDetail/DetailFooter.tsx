@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { useArrivalGuard } from '../../components/ui/ArrivalGuard';
 import { makeStyles } from '../../components/ui/ThemeProvider';
+import { useArrival } from '../../components/ui/arrival';
 import { spacing } from '../../domain/theme';
 import type { AppointmentStatus } from '../../data/types';
 import { moveFocus } from '../../platform/moveFocus';
@@ -25,13 +25,13 @@ export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: De
   const bookAgain = useRef<View>(null);
   const [openedUpcoming] = useState(status === 'upcoming');
   const cancelledHere = openedUpcoming && status !== 'upcoming';
-  const { hold, sheet } = useArrivalGuard(cancelledHere);
+  useArrival(cancelledHere);
   // The control that had the focus is gone: the one in its place takes it.
   useEffect(() => {
     if (cancelledHere) moveFocus(bookAgain.current);
   }, [cancelledHere]);
-  // Keyed apart, and "Book Again" deaf for a moment when it takes the place of the other: the
-  // second tap of a double tap on "Cancel Appointment" lands on it.
+  // Keyed apart, and "Book Again" an arrival when it takes the place of the other: the second tap
+  // of a double tap on "Cancel Appointment" lands on it.
   const cancel = (
     <Button
       key="cancel"
@@ -54,9 +54,8 @@ export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: De
   return status === 'upcoming' ? (
     cancel
   ) : (
-    <View key="book-again" {...hold} style={styles.fill}>
+    <View key="book-again" style={styles.fill}>
       <Button ref={bookAgain} label="Book Again" onPress={onBookAgain} />
-      {sheet}
     </View>
   );
 }
