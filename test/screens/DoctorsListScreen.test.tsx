@@ -1,4 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as doctors from '../../src/data/doctors';
 import * as catalog from '../../src/domain/catalog';
@@ -388,5 +390,28 @@ describe('DoctorsListScreen pages', () => {
     ]);
     expect(screen.getByText('60 doctors available')).toBeVisible();
     expect(screen.getByRole('button', { name: `Add ${ARIF} to favourites` })).toBeVisible();
+  });
+});
+
+describe('DoctorsListScreen scrolling', () => {
+  /** The views around an element that scroll up and down, innermost first. */
+  const scrollersAround = (element: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let view = element.parent; view; view = view.parent) {
+      if (view.type === ScrollView && !view.props.horizontal) found.push(view);
+    }
+    return found;
+  };
+
+  it('keeps the title, search and chips in place while the cards scroll in a list of their own', async () => {
+    await renderDoctors();
+    const fixed = [
+      screen.getByRole('header', { name: 'Find Doctors' }),
+      screen.getByPlaceholderText('Search doctors, specialties'),
+      screen.getByRole('radio', { name: 'All' }),
+    ];
+    for (const element of fixed) expect(scrollersAround(element)).toEqual([]);
+    // A list inside another scroller of its direction draws every card it holds instead of a window.
+    expect(scrollersAround(buttonSpoken(new RegExp(`^${ARIF} `)))).toHaveLength(1);
   });
 });
