@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { radius, spacing } from '../../domain/theme';
 import { Text } from './Text';
@@ -16,11 +16,14 @@ export interface MessageProps {
   actions: readonly MessageAction[];
 }
 
-/** A short explanation in the middle of the screen with the ways on: failures the patient can act on. */
+/**
+ * A short explanation in the middle of the screen with the ways on: failures the patient can act on.
+ * It scrolls when large text makes it taller than the screen, so no way on is out of reach.
+ */
 export function Message({ title, body, actions }: MessageProps) {
   const styles = useStyles();
   return (
-    <View style={styles.frame}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.frame}>
       <Text accessibilityRole="header" weight="extraBold" size={18} style={styles.centred}>
         {title}
       </Text>
@@ -40,16 +43,25 @@ export function Message({ title, body, actions }: MessageProps) {
           </Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles(({ colors, fills }) => ({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.smd, padding: spacing.lg },
+  scroll: { flex: 1 },
+  frame: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.smd,
+    padding: spacing.lg,
+  },
   centred: { textAlign: 'center' },
   body: { maxWidth: 420, marginBottom: spacing.sm },
+  // 200 wide, or the whole width of a window narrower than that.
   action: {
-    minWidth: 200,
+    width: '100%',
+    maxWidth: 200,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
