@@ -52,7 +52,11 @@ function Tab({ name, isSelected, onSelect }: TabProps) {
       <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
         <Icon icon={glyph} size={22} color={colors[tone]} strokeWidth={isSelected ? 2.4 : 2} />
       </View>
-      {/* Four to a row under the icons: the labels grow with the system font, but only so far. */}
+      {/*
+        Four to a row, a quarter of a 360 dp phone each: the labels grow with the system font up to
+        1.3 times, where "Bookings" in bold still fits its quarter; larger, it would wrap under the
+        icon or be cut. Past that the icon and the tab's spoken name carry it.
+      */}
       <Text weight={isSelected ? 'bold' : 'medium'} size={11} tone={tone} maxFontSizeMultiplier={1.3}>
         {TAB_LABELS[name]}
       </Text>
