@@ -54,12 +54,40 @@ test.describe('a draft', () => {
       await expect(page.getByRole('radio', { name: '09:30 AM', exact: true })).toBeChecked();
       await expect(page).toHaveURL(/\/doctors\/1\/book$/);
 
+      // A press on "Go back" this soon after the first would be its double tap.
+      await untilArrived(page);
       const dropped = answerNext(page, 'accept');
       await leave(page);
       expect(await dropped).toEqual(ASKED);
       await expect(button(page, 'Book Appointment')).toBeVisible();
     });
   }
+
+  test('is asked about once for a double press of "Go back", and again for a later press', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    await field(page, 'Full Name').fill('Ayesha Rahman');
+    await untilArrived(page);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const box = await button(page, 'Go back').boundingBox();
+    if (!box) throw new Error('"Go back" is not on screen');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // A quick double press and a slow one, each answered "Keep editing" as soon as it is asked.
+    for (const [round, gap] of [60, 300].entries()) {
+      const first = Date.now();
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(Math.max(0, gap - (Date.now() - first)));
+      await page.mouse.click(x + 6, y - 4);
+      await untilArrived(page);
+      expect(asked).toEqual(Array(round + 1).fill(expect.stringContaining('Discard changes?')));
+      await expect(field(page, 'Full Name')).toHaveValue('Ayesha Rahman');
+    }
+  });
 
   test('of the profile gets the browser’s own question on a closed tab; none without a change', async ({
     page,
