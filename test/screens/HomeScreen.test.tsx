@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppointment, updateStatus } from '../../src/data/appointments';
 import { DEFAULT_PROFILE, saveProfile } from '../../src/data/profile';
@@ -139,13 +139,24 @@ describe('HomeScreen', () => {
         before: () => expect(visitCard()).toHaveTextContent(/Tomorrow · 10:00 AM$/),
         after: () => expect(visitCard()).toHaveTextContent(/Today · 10:00 AM$/),
       },
+      {
+        past: 'the start of the next visit',
+        from: at(24 + 9, 50),
+        wakesAt: at(24 + 10) + 1,
+        before: () => expect(visitCard()).toHaveTextContent(/Dr\. Arif Chowdhury.*Today · 10:00 AM$/),
+        // Read again: a visit that has begun is no longer the next one.
+        after: () =>
+          waitFor(() =>
+            expect(visitCard()).toHaveTextContent(/Dr\. Farzana Mahmud.*Mon, 10 Mar · 05:30 PM$/),
+          ),
+      },
     ])('shows the new texts once the clock passes $past', async ({ from, wakesAt, before, after }) => {
       moveClock(from);
       await renderHome();
       before();
       expect(clockTimer.due()).toBe(wakesAt);
       await clockTimer.wakeUp();
-      after();
+      await after();
     });
 
     it('reads the clock when the app comes back to the front, its timer held back while the phone slept', async () => {
