@@ -2,10 +2,14 @@ import { SLOT_MINUTES_SQL, calendarDay } from '../domain/format';
 import { inTransaction } from './transaction';
 import type { Database } from './types';
 
-// Every CREATE carries IF NOT EXISTS so the script can run on each launch.
-const TABLES = `
+// Settings of each connection rather than of the file: foreign keys are off on a new connection.
+const CONNECTION = `
 PRAGMA journal_mode = WAL;
 PRAGMA foreign_keys = ON;
+`;
+
+// Every CREATE carries IF NOT EXISTS so the script can run on each launch.
+const TABLES = `${CONNECTION}
 CREATE TABLE IF NOT EXISTS doctors (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   name TEXT NOT NULL,
@@ -82,6 +86,11 @@ async function addCalendarDays(db: Database): Promise<void> {
       await db.runAsync('UPDATE appointments SET day = ? WHERE date = ?', [calendarDay(date), date]);
     }
   });
+}
+
+/** Readies a further connection to a database that is already set up. */
+export async function configureConnection(db: Database): Promise<void> {
+  await db.execAsync(CONNECTION);
 }
 
 /** Creates the tables and indexes, and brings an older table up to date; else changes nothing. */
