@@ -34,7 +34,7 @@ const visitOutOfDate = ({ visit, readAt }: NextVisitRead) => nextVisitMayHaveCha
 /**
  * The patient's name, the best-rated doctors and the next visit, drawn together once all three are
  * in. The next visit depends on the clock (a visit that began is no longer next), so at each focus,
- * and when the clock turns while Home is shown, it is read again if the clock may have changed it;
+ * and when the clock turns while Home is open, it is read again if the clock may have changed it;
  * the others change only through the writes that mark them.
  */
 export function useHomePage() {
@@ -42,7 +42,7 @@ export function useHomePage() {
   const profile = useRead(keys.profile, getProfile);
   const topDoctors = useRead(keys.topDoctors, () => getTopDoctors(db, TOP_DOCTORS));
   const nextVisit = useRead(keys.nextVisit, () => readNextVisit(db), { readOnFocus: visitOutOfDate });
-  // When the draw clock turns while Home is shown, the visit held is checked against the clock's
+  // When the draw clock turns while Home is open, the visit held is checked against the clock's
   // own time (the draw clock holds its time back within the half hour); new data is not.
   const turned = useDrawClock();
   const checkVisit = useEffectEvent(() => {
