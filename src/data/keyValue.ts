@@ -9,6 +9,7 @@ import type { Database } from './types';
 export const keyValue = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
 };
 
 /** Start-up hands the opened database over; the store on Android does not live in it. */

@@ -61,4 +61,9 @@ export const keyValue = {
     );
     forgetLegacy(key);
   },
+  async removeItem(key: string): Promise<void> {
+    const db = await attached;
+    await db.runAsync('DELETE FROM key_value WHERE key = ?', [key]);
+    forgetLegacy(key);
+  },
 };
