@@ -128,6 +128,13 @@ describe('moving a visit', () => {
   it.each<[string, RootStackParamList['BookAppointment'], string]>([
     ['a visit of another doctor', { doctorId: NABILA, rescheduleId: 1 }, 'This booking is not on this phone'],
     ['no such visit', { doctorId: ARIF, rescheduleId: 99 }, 'This booking is not on this phone'],
+    // As /doctors/1/book/abc and /doctors/1/book/0 arrive.
+    [
+      'a visit id that is no number',
+      { doctorId: ARIF, rescheduleId: NaN },
+      'This booking is not on this phone',
+    ],
+    ['visit 0', { doctorId: ARIF, rescheduleId: 0 }, 'This booking is not on this phone'],
     ['a completed visit', { doctorId: 7, rescheduleId: 3 }, 'This visit can no longer be moved'],
   ])('from an address naming %s offers nothing to move', async (_case, params, says) => {
     await openMove(params);
@@ -319,6 +326,22 @@ describe('a visit with another doctor at the same time', () => {
       expect(
         screen.getByRole('button', { name: moving ? 'Confirm new time' : 'Confirm Booking' }),
       ).toBeEnabled();
+  });
+
+  it('asks about the doctor a link changed the open booking screen to, not the one it showed', async () => {
+    const alert = answerDialogs('Choose another time');
+    const { navigation, stack } = await openMove({ doctorId: ARIF });
+    await screen.findByText('Dr. Arif Chowdhury');
+    await act(async () => navigation.navigate('BookAppointment', { doctorId: NABILA }));
+    await screen.findByText('Dr. Nabila Haque');
+    expect(stack().routes).toEqual(['Tabs', 'BookAppointment']);
+
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Sat, 1 Mar' }));
+    await pick('10:00 AM');
+    await press('Confirm Booking');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([ASKED]);
+    expect(stack().shown).toBe('BookAppointment');
   });
 
   it('does not count the visit being moved, nor a visit with the same doctor', async () => {
