@@ -13,7 +13,7 @@ import { setDefaultStatusBar } from './src/navigation/useFocusStatusBar';
 import { ignoreFailure } from './src/platform/ignoreFailure';
 import { keepForOffline } from './src/platform/keepForOffline';
 import { usePrefersHighContrast } from './src/platform/usePrefersHighContrast';
-import { DatabaseGate, useDatabaseOpening } from './src/startup/DatabaseGate';
+import { DatabaseGate } from './src/startup/DatabaseGate';
 import { useFaces } from './src/startup/faces';
 import { RecoverableNavigator } from './src/startup/RecoverableNavigator';
 
@@ -30,8 +30,6 @@ function hideSplash() {
 }
 
 export default function App() {
-  // The database opens while the typeface loads; what it shows waits for both.
-  const database = useDatabaseOpening();
   const [loaded, fontError] = useFaces();
   const styles = useStyles();
   // The system's dark setting and its contrast setting, both followed live.
@@ -43,7 +41,8 @@ export default function App() {
   }, [background]);
   // A typeface that cannot be loaded is no reason to keep the splash up: the system font stands in.
   if (!loaded && !fontError) return null;
-  // Between the splash and the end of the database set-up the window shows the background alone.
+  // The database opens only now, after the typeface; until it is set up the window shows the
+  // background alone.
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.shell} onLayout={hideSplash}>
@@ -51,7 +50,7 @@ export default function App() {
           <KeyboardRoot>
             <NoticeProvider>
               <View style={styles.shell}>
-                <DatabaseGate database={database}>
+                <DatabaseGate>
                   <DataProvider>
                     <RecoverableNavigator />
                   </DataProvider>

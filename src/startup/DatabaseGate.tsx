@@ -3,7 +3,9 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { Message } from '../components/ui/Message';
 import { withReusedStatements } from '../data/reusedStatements';
+import { configureConnection } from '../data/schema';
 import type { Database } from '../data/types';
+import { withWriteRecovery } from '../data/writeRecovery';
 import { DatabaseContext } from '../loading/useDatabase';
 import { prepareDatabaseFiles } from '../platform/databaseFiles';
 import { databaseOpened, waitForRelease } from '../platform/databaseLock';
@@ -15,25 +17,23 @@ import { describeStartupFailure, isHeldElsewhere } from './startupFailure';
 
 type Opening = { state: 'opening' } | { state: 'open'; db: Database } | { state: 'failed'; failure: unknown };
 
-/** The database's opening as `useDatabaseOpening` reports it, and the way to start it again. */
-export interface DatabaseOpening {
-  opening: Opening;
-  tryAgain: () => void;
-}
+const open = (fresh: boolean) => openDatabaseAsync(DATABASE_NAME, { useNewConnection: fresh });
 
-// A failure to prepare is the open's to tell.
-const prepare = () => prepareDatabaseFiles().catch(ignoreFailure);
-// The files are looked over as soon as this module runs, while the rest of the app's code is still
-// being evaluated, so that the database opens the moment the app first renders.
-const firstPreparation = prepare();
+/** A further connection, for one that a failed write left unusable. */
+async function reopen(): Promise<SQLiteDatabase> {
+  const connection = await open(true);
+  await configureConnection(connection);
+  return connection;
+}
 
 /**
  * Opens the database and runs its set-up; a handle whose set-up failed is closed again. A retry
  * asks for a new connection: the binding keeps one handle per file, which may be the broken one.
+ * A failure to prepare the files is the open's to tell.
  */
-async function openAndSetUp(retry: boolean): Promise<SQLiteDatabase> {
-  await (retry ? prepare() : firstPreparation);
-  const db = await openDatabaseAsync(DATABASE_NAME, { useNewConnection: retry });
+async function openAndSetUp(retry: boolean): Promise<Database> {
+  await prepareDatabaseFiles().catch(ignoreFailure);
+  const db = withWriteRecovery(await open(retry), { reopen, layer: withReusedStatements });
   try {
     await setupDatabase(db);
     return db;
@@ -44,11 +44,11 @@ async function openAndSetUp(retry: boolean): Promise<SQLiteDatabase> {
 }
 
 /**
- * Opens the database and runs its set-up from the first render of the caller on, so that on the
- * web the SQLite worker and its build download while the typeface loads. A failure is logged; on
- * the web, files held by another page are waited for a few seconds before that counts as one.
+ * Opens the database and runs its set-up from the first render of the caller on. A failure is
+ * logged; on the web, files held by another page are waited for a few seconds before that counts
+ * as one.
  */
-export function useDatabaseOpening(): DatabaseOpening {
+function useDatabaseOpening() {
   const [attempt, setAttempt] = useState(0);
   const [opening, setOpening] = useState<Opening>({ state: 'opening' });
 
@@ -58,7 +58,7 @@ export function useDatabaseOpening(): DatabaseOpening {
       (db) => {
         databaseOpened();
         // The navigator mounts as a transition, in slices rather than one long task.
-        if (active) startTransition(() => setOpening({ state: 'open', db: withReusedStatements(db) }));
+        if (active) startTransition(() => setOpening({ state: 'open', db }));
       },
       (failure: unknown) => {
         // Held by a page that is going away: the page loads again in a moment to try once more.
@@ -81,11 +81,12 @@ export function useDatabaseOpening(): DatabaseOpening {
 }
 
 /**
- * Shows what it wraps once the database is open and set up, with the handle in context. A failure
- * is shown in plain words, with "Try again", which opens and sets up the database anew.
+ * Opens the database and sets it up when it is first shown, and shows what it wraps once that is
+ * done, with the handle in context. A failure is shown in plain words, with "Try again", which
+ * opens and sets up the database anew.
  */
-export function DatabaseGate({ database, children }: { database: DatabaseOpening; children: ReactNode }) {
-  const { opening, tryAgain } = database;
+export function DatabaseGate({ children }: { children: ReactNode }) {
+  const { opening, tryAgain } = useDatabaseOpening();
   if (opening.state === 'failed') {
     const { title, body } = describeStartupFailure(opening.failure);
     return <Message title={title} body={body} actions={[{ label: 'Try again', onPress: tryAgain }]} />;

@@ -52,14 +52,16 @@ describe('App start-up', () => {
     await AsyncStorage.clear();
   });
 
-  it('holds the splash and renders nothing until the typeface is loaded, while the database is set up', async () => {
+  it('holds the splash, renders nothing and opens no database until the typeface is loaded', async () => {
     const db = openTestDatabase();
     setTestDatabase(db);
     mockFontsLoaded = false;
+    const opened = openNames.length;
     const view = await renderAsync(<App />);
+    // Long enough for an open started at the first render to have reached the binding.
+    await new Promise((resolve) => setImmediate(resolve));
 
-    await waitFor(async () => expect(await AsyncStorage.getItem('halvix:seeded-v1')).toBe('true'));
-    expect(await count(db, 'doctors')).toBe(12);
+    expect(openNames).toHaveLength(opened);
     expect(screen.toJSON()).toBeNull();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
@@ -67,6 +69,8 @@ describe('App start-up', () => {
     mockFontsLoaded = true;
     await view.rerenderAsync(<App />);
     await expectHome();
+    expect(openNames.slice(opened)).toEqual(['halvix.db']);
+    expect(await count(db, 'doctors')).toBe(12);
   });
 
   it('creates and seeds a fresh database, then opens on the Home tab and hides the splash on layout', async () => {
