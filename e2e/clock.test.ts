@@ -114,4 +114,23 @@ test.describe('the clock texts while the app stays open, with no reload', () => 
     await expect(homeVisit(page)).toContainText('Today · 10:00 AM');
     expect(app.errors).toEqual([]);
   });
+
+  test('the detail left open stops offering "Reschedule" once the visit begins', async ({
+    app,
+    page,
+    storage,
+  }) => {
+    const visitDay = await bookedDay(storage, ARIF);
+    await page.clock.install({ time: visitDay + 9 * HOUR + 59 * MINUTE });
+    await app.reload();
+    await openTab(page, 'Bookings');
+    await bookedVisit(page).click();
+    const reschedule = page.getByRole('button', { name: 'Reschedule', exact: true });
+    await expect(reschedule).toBeVisible();
+
+    await page.clock.fastForward('02:00');
+    await expect(reschedule).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel Appointment', exact: true })).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
 });
