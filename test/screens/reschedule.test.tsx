@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../src/navigation/routes';
 import { fixClock } from '../support/clock';
 import { holdNextCall } from '../support/hold';
 import { press } from '../support/press';
+import { radioGroup } from '../support/radioGroup';
 import { renderRoute } from '../support/renderRoute';
 import { openSeededDatabase, type NodeDatabase } from '../support/sqlite';
 
@@ -169,6 +170,72 @@ describe('moving a visit', () => {
     // The slots are read again: a slot taken meanwhile shows taken.
     expect(slotChip(chip)).toBeVisible();
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
+  });
+
+  it.each([
+    {
+      kind: 'its new slot was booked meanwhile',
+      meanwhile: () => insertVisit(ARIF, at(3, 1), '11:00 AM'),
+      says: SLOT_GONE,
+      outcome: 'drops the chosen time at once',
+      kept: false,
+      after: '11:00 AM, taken',
+    },
+    {
+      kind: 'it was cancelled meanwhile',
+      meanwhile: () => db.raw.prepare("UPDATE appointments SET status = 'cancelled' WHERE id = 1").run(),
+      says: 'This visit can no longer be moved.',
+      outcome: 'keeps the chosen time',
+      kept: true,
+      after: '11:00 AM',
+    },
+  ])('when $kind, $outcome, also before the slots are read again', async (refusal) => {
+    await openMove({ doctorId: ARIF, rescheduleId: 1 });
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('11:00 AM');
+    refusal.meanwhile();
+    const releaseSlots = holdNextCall(appointments, 'takenSlots');
+    await press('Confirm new time');
+    expect(await screen.findByRole('alert')).toHaveTextContent(refusal.says);
+
+    // The refused time stays chosen only when the time itself was not what failed.
+    const shows = (chip: string) => {
+      const checked = expect(slotChip(chip));
+      if (refusal.kept) checked.toBeChecked();
+      else checked.not.toBeChecked();
+      expect(
+        screen.getByRole('button', { name: refusal.kept ? 'Confirm new time' : 'Select a time' }),
+      ).toBeVisible();
+    };
+    shows('11:00 AM');
+    await releaseSlots();
+    shows(refusal.after);
+  });
+
+  it('opens on the first day offered a visit whose day is not among them', async () => {
+    // Booked when the clock read later than it does now.
+    const visit = insertVisit(ARIF, at(3, 20), '10:00 AM');
+    await openMove({ doctorId: ARIF, rescheduleId: visit });
+    await screen.findByText('Dr. Arif Chowdhury');
+    const days = radioGroup('Date');
+    expect(days.getAllByRole('radio', { checked: true })).toEqual([days.getAllByRole('radio')[0]]);
+  });
+
+  it("opened over the visit's confirmation, opens the moved visit's page in its place", async () => {
+    const { stack } = await renderRoute(db, [
+      { name: 'Tabs' },
+      { name: 'BookingSuccess', params: { appointmentId: 1 } },
+      { name: 'BookAppointment', params: { doctorId: ARIF, rescheduleId: 1 } },
+    ]);
+    await screen.findByText('Dr. Arif Chowdhury');
+    await pick('11:30 AM');
+    await press('Confirm new time');
+    expect(await screen.findByText('#HX00001')).toBeVisible();
+    expect(stack()).toEqual({
+      routes: ['Tabs', 'BookingSuccess', 'AppointmentDetail'],
+      shown: 'AppointmentDetail',
+    });
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
   });
 
   it("opens the moved visit's own page, not another visit's page that lies below", async () => {
