@@ -11,9 +11,10 @@ import { askBeforeUnload } from '../platform/leavePrompt';
  * before a move that carries the draft away with it (a save, a booking), which leaves unasked.
  * One question per intent: a leave while the question is up (Android shows it a moment after the
  * press) is not asked again, and the question counts as an arrival, so the second tap of a double
- * tap on "Go back" does not ask once more after "Keep editing".
+ * tap on "Go back" does not ask once more after "Keep editing". `onDiscard` runs when the patient
+ * chooses to throw the draft away.
  */
-export function useDraftGuard(hasDraft: boolean): () => void {
+export function useDraftGuard(hasDraft: boolean, onDiscard?: () => void): () => void {
   const navigation = useNavigation();
   const carried = useRef(false);
   const asking = useRef(false);
@@ -32,6 +33,7 @@ export function useDraftGuard(hasDraft: boolean): () => void {
       confirmLabel: 'Discard',
       onConfirm: () => {
         asking.current = false;
+        onDiscard?.();
         navigation.dispatch(data.action);
       },
       onCancel: () => {

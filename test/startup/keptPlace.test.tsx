@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import App from '../../App';
 import { expo } from '../../app.json';
+import { DOUBLE_TAP_MS } from '../../src/components/ui/arrival';
 import { DRAFT_KEYS } from '../../src/data/drafts';
 import { setTestDatabase } from '../support/expoSqliteMock';
 import { openTestDatabase } from '../support/sqlite';
@@ -76,6 +77,76 @@ describe('the place kept when Android ends the app', () => {
     const again = await renderAsync(<App />);
     expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
+    await again.unmountAsync();
+  });
+});
+
+/** The draft kept under `key` once the store holds `expected` there (the writes go behind). */
+async function storedDraft(key: string, expected: (text: string | null) => boolean) {
+  let text: string | null = null;
+  for (let tries = 0; tries < 100; tries++) {
+    text = await AsyncStorage.getItem(key);
+    if (expected(text)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`The store holds ${text} under ${key}`);
+}
+
+describe('the profile editor when Android ends the app', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setTestDatabase(openTestDatabase());
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function editName(name: string) {
+    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Edit profile' }));
+    await fireEventAsync.changeText(await screen.findByLabelText('Full Name'), name);
+    await storedDraft(DRAFT_KEYS.profile, (text) => text?.includes(name) ?? false);
+  }
+
+  it('gives the typed copy back, still asking before it is thrown away', async () => {
+    const first = await renderAsync(<App />);
+    await editName('Ayesha Rahman');
+    await first.unmountAsync();
+    const again = await renderAsync(<App />);
+    expect(await screen.findByLabelText('Full Name')).toHaveDisplayValue('Ayesha Rahman');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // The new process remembers no earlier press: none can be a double tap's first.
+    await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Discard changes?']);
+    await again.unmountAsync();
+  });
+
+  it.each([
+    [
+      'a save, on the saved profile',
+      'Ayesha Rahman',
+      () => fireEventAsync.press(screen.getByRole('button', { name: 'Save Changes' })),
+    ],
+    [
+      'a discard, on the stored profile',
+      'Nusrat Jahan',
+      async () => {
+        jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons = []) => {
+          void act(async () => buttons.find(({ text }) => text === 'Discard')?.onPress?.());
+        });
+        await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+      },
+    ],
+  ])('never gives the copy back after %s', async (_case, shown, leave) => {
+    const first = await renderAsync(<App />);
+    await editName('Ayesha Rahman');
+    await leave();
+    expect(await screen.findByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await storedDraft(DRAFT_KEYS.profile, (text) => text === null);
+    await first.unmountAsync();
+    const again = await renderAsync(<App />);
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Edit profile' }));
+    expect(await screen.findByLabelText('Full Name')).toHaveDisplayValue(shown);
     await again.unmountAsync();
   });
 });

@@ -37,13 +37,14 @@ const sameProfile = (a: Profile, b: Profile) =>
 
 export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'>) {
   const styles = useStyles();
-  const { state, draft, edit, save } = useProfileDraft();
+  const { state, draft, stored, edit, save, discard } = useProfileDraft();
   const { run, isBusy } = useAction();
-  // The profile as it was read, to tell a change from none.
+  // The profile as it was stored when the editor opened, to tell a change from none.
   const [original, setOriginal] = useState<Profile>();
-  if (draft && !original) setOriginal(draft);
+  if (draft && stored && !original) setOriginal(stored);
   const carryDraft = useDraftGuard(
     draft !== undefined && original !== undefined && !sameProfile(draft, original),
+    discard,
   );
   if (!draft) return <Screen statusBar="dark" state={state} />;
 
