@@ -12,6 +12,21 @@ const SOURCE = '\\.[jt]sx?$';
 // `*.web.test.ts` of its own, which runs in the browser project only.
 const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
 
+// Only the packages that ship untranspiled code go through Babel.
+const UNTRANSFORMED = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lucide-react-native))',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+// Already built as CommonJS for React Native: Babel would only copy them, at a fifth of a cold
+// start's transforms (React Native's renderer alone takes a second), in every worker. The web
+// project transforms them still, as that is where their imports of react-native become
+// react-native-web.
+const BUILT_FOR_NATIVE = [
+  '/node_modules/(@[^/]+/)?[^/]+/lib/commonjs/',
+  '/node_modules/react-native/Libraries/Renderer/implementations/',
+];
+
 /** The preset's settings plus lucide's `.mjs` files and the packages that ship untranspiled code. */
 function project(preset, overrides) {
   // The platform presets swap the Babel options for their platform's caller alone, which drops the
@@ -24,10 +39,7 @@ function project(preset, overrides) {
   return {
     ...settings,
     transform: { ...preset.transform, [SOURCE]: babel, '\\.mjs$': babel },
-    transformIgnorePatterns: [
-      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lucide-react-native))',
-      '/node_modules/@react-native/babel-preset/',
-    ],
+    transformIgnorePatterns: UNTRANSFORMED,
     moduleFileExtensions: [...new Set([...preset.moduleFileExtensions, 'mjs'])],
     // The mutation runs' sandboxes hold copies of the whole project.
     modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
@@ -39,6 +51,7 @@ module.exports = {
   watchPlugins: android.watchPlugins,
   projects: [
     project(android, {
+      transformIgnorePatterns: [...UNTRANSFORMED, ...BUILT_FOR_NATIVE],
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), '<rootDir>/test/teardown.ts'],
       testPathIgnorePatterns: [

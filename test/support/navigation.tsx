@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabScreenProps } from '../../src/navigation/routes';
 import { TabBar } from '../../src/navigation/TabBar';
+import './integration';
 
 type TabName = keyof TabParamList;
 type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;

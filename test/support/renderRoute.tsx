@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../src/navigation/routes';
 import { NoticeProvider } from '../../src/components/ui/Notice';
 import { createQueryClient, DataProvider } from '../../src/loading/DataProvider';
 import { DatabaseContext } from '../../src/loading/useDatabase';
+import './integration';
 
 type StackRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
