@@ -1,5 +1,6 @@
 // A double tap on a control that leaves its screen: the second tap lands, at the same point, on
-// whatever the next screen has there. It must do nothing, however soon it follows the first.
+// whatever the next screen has there. It must do nothing, however soon it follows the first. Any
+// other press on the new screen counts, however soon it follows the change.
 import type { Locator, Page } from '@playwright/test';
 
 import { card } from './support/cards';
@@ -194,7 +195,7 @@ const CASES: Case[] = [
 ];
 
 // From the first press to the second: at once, a quick double tap, most of a screen change, and
-// the slowest double tap (the new screen holds presses back for 450 ms from its first frame).
+// the slowest double tap (a second tap is dropped up to 500 ms after the first came up).
 const GAPS = [0, 120, 250, 400];
 
 test.describe('a double tap on a control that leaves its screen', () => {
@@ -222,6 +223,181 @@ test.describe('a double tap on a control that leaves its screen', () => {
             (db.prepare('SELECT COUNT(*) AS n FROM appointments WHERE id > 5').get() as { n: number }).n,
         );
         expect(booked).toBe(expectedBookings ?? 0);
+        expect(app.errors).toEqual([]);
+      });
+    }
+  }
+});
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What a patient does around a change of screen, each step at real coordinates. */
+interface Plan {
+  /** The press (or the browser's back) that changes the screen. */
+  change: () => Promise<void>;
+  /** The patient's own act on the new screen; `from` is when the change began. */
+  act: (from: number) => Promise<void>;
+  /** That the act counted. */
+  counted: () => Promise<void>;
+}
+
+/** Waits until `ms` after `from`, however long the steps before took. */
+const until = (page: Page, from: number, ms: number) =>
+  page.waitForTimeout(Math.max(0, ms - (Date.now() - from)));
+
+const SEARCH = 'Search doctors, specialties';
+const FARZANA = 'Dr. Farzana Mahmud';
+
+/**
+ * Finds Doctors (so that its tab is drawn), measures `target` on it, and goes back to Home: the
+ * Doctors tab is then the change, and the act lands on the measured point.
+ */
+async function fromHomeToDoctors(page: Page, target: (page: Page) => Locator): Promise<Point> {
+  await tab(page, 'Doctors').click();
+  await expect(card(page, ARIF)).toBeVisible();
+  const point = await centre(target(page));
+  await tab(page, 'Home').click();
+  await untilArrived(page);
+  return point;
+}
+
+const clickTab = (page: Page, name: string) => async () => {
+  const { x, y } = await centre(tab(page, name));
+  await page.mouse.click(x, y);
+};
+
+const COUNTED: { act: string; delays: number[]; plan: (page: Page) => Promise<Plan> }[] = [
+  {
+    act: 'the "Cardiology" chip, after the Doctors tab',
+    delays: [60, 350],
+    plan: async (page) => {
+      const chip = await fromHomeToDoctors(page, (on) => on.getByRole('radio', { name: 'Cardiology' }));
+      return {
+        change: clickTab(page, 'Doctors'),
+        act: () => page.mouse.click(chip.x, chip.y),
+        counted: async () => {
+          await expect(page.getByRole('radio', { name: 'Cardiology', exact: true })).toBeChecked();
+          await expect(page.getByText('2 doctors available')).toBeVisible();
+        },
+      };
+    },
+  },
+  {
+    act: 'the search field and the letters typed, after the Doctors tab',
+    delays: [250, 380],
+    plan: async (page) => {
+      const search = await fromHomeToDoctors(page, (on) => on.getByRole('textbox', { name: SEARCH }));
+      return {
+        change: clickTab(page, 'Doctors'),
+        act: async () => {
+          await page.mouse.click(search.x, search.y);
+          await page.keyboard.type('Arif');
+        },
+        counted: async () => {
+          await expect(page.getByRole('textbox', { name: SEARCH })).toHaveValue('Arif');
+          await expect(page.getByText('1 doctor available')).toBeVisible();
+        },
+      };
+    },
+  },
+  {
+    act: 'a heart, after the browser’s back to the list',
+    delays: [200],
+    plan: async (page) => {
+      await tab(page, 'Doctors').click();
+      const heart = await centre(page.getByRole('button', { name: `Add ${FARZANA} to favourites` }));
+      await card(page, ARIF).click();
+      await expect(button(page, 'Book Appointment')).toBeVisible();
+      await untilArrived(page);
+      return {
+        change: () => page.goBack().then(() => undefined),
+        act: () => page.mouse.click(heart.x, heart.y),
+        counted: async () => {
+          await expect(page.getByRole('button', { name: `Remove ${FARZANA} from favourites` })).toBeVisible();
+        },
+      };
+    },
+  },
+  {
+    act: 'the Bookings tab, after a header back',
+    delays: [200],
+    plan: async (page) => {
+      // Measured first: the tab bar lies under the stack screen.
+      const bookings = await centre(tab(page, 'Bookings'));
+      await page.getByRole('button', { name: /^Upcoming visit / }).click();
+      await expect(heading(page, 'Appointment Details')).toBeVisible();
+      await untilArrived(page);
+      const back = await centre(button(page, 'Go back'));
+      return {
+        change: () => page.mouse.click(back.x, back.y),
+        act: () => page.mouse.click(bookings.x, bookings.y),
+        counted: async () => {
+          await expect(tab(page, 'Bookings')).toHaveAttribute('aria-selected', 'true');
+          await expect(heading(page, 'My Bookings')).toBeVisible();
+        },
+      };
+    },
+  },
+  {
+    // On the tab's first showing: the list is drawn as the screen arrives.
+    act: 'the mouse wheel over the list, after the Doctors tab',
+    delays: [100, 250],
+    plan: async (page) => {
+      const { width, height } = page.viewportSize()!;
+      return {
+        change: clickTab(page, 'Doctors'),
+        act: async () => {
+          await page.mouse.move(width / 2, height / 2);
+          await page.mouse.wheel(0, 300);
+        },
+        counted: async () => {
+          const scrolled = () =>
+            page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
+          await expect.poll(scrolled).toBe(true);
+        },
+      };
+    },
+  },
+  {
+    act: 'a doctor’s card held from 300 to 550 ms, after the Doctors tab',
+    delays: [300],
+    plan: async (page) => {
+      const held = await fromHomeToDoctors(page, (on) => card(on, ARIF));
+      return {
+        change: clickTab(page, 'Doctors'),
+        act: async (from) => {
+          await page.mouse.move(held.x, held.y);
+          await page.mouse.down();
+          await until(page, from, 550);
+          await page.mouse.up();
+        },
+        counted: async () => {
+          await expect(button(page, 'Book Appointment')).toBeVisible();
+        },
+      };
+    },
+  },
+];
+
+test.describe('a press on a screen that has just come', () => {
+  for (const { act, delays, plan: planFor } of COUNTED) {
+    for (const delay of delays) {
+      test(`${act}, ${delay} ms after the change, counts`, async ({ app, page }) => {
+        const plan = await planFor(page);
+        const from = Date.now();
+        await plan.change();
+        await until(page, from, delay);
+        await plan.act(from);
+        await plan.counted();
         expect(app.errors).toEqual([]);
       });
     }
