@@ -7,6 +7,8 @@ import App from '../../App';
 import { failNextOpens, openNames, openOptions, setTestDatabase } from '../support/expoSqliteMock';
 import { openTestDatabase } from '../support/sqlite';
 import { forgetStatusBarStyles, sentStatusBarStyles } from '../support/statusBar';
+// These tests draw the whole app, and get the time limit of the navigator's tests.
+import '../support/integration';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('expo-splash-screen', () => ({

@@ -6,6 +6,8 @@ import { createQueryClient, DataProvider } from '../../src/loading/DataProvider'
 import { DatabaseContext } from '../../src/loading/useDatabase';
 import { RecoverableNavigator } from '../../src/startup/RecoverableNavigator';
 import { openSeededDatabase } from '../support/sqlite';
+// These tests draw the whole app, and get the time limit of the navigator's tests.
+import '../support/integration';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 

@@ -8,6 +8,8 @@ import { DOUBLE_TAP_MS } from '../../src/components/ui/arrival';
 import { DRAFT_KEYS } from '../../src/data/drafts';
 import { setTestDatabase } from '../support/expoSqliteMock';
 import { openTestDatabase } from '../support/sqlite';
+// These tests draw the whole app, and get the time limit of the navigator's tests.
+import '../support/integration';
 
 jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 jest.mock('expo-splash-screen', () => ({
