@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, tabBar, test } from './support/fixtures';
 import { card } from './support/cards';
+import { rewriteStoredDatabase } from './support/rewrite';
 
 const WIDTH = 360;
 // One word each, so that no blank offers a place to break: the longest texts a store may hold.
@@ -42,11 +43,11 @@ function outsideWindow(page: Page): Promise<string[]> {
   });
 }
 
-async function expectInBounds(page: Page, screen: string) {
+async function expectInBounds(page: Page, screen: string, width = WIDTH) {
   // Two frames, so that the last render has been laid out.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await outsideWindow(page), `${screen}: drawn beyond the window`).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth), screen).toBeLessThanOrEqual(WIDTH);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth), screen).toBeLessThanOrEqual(width);
 }
 
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
@@ -105,4 +106,74 @@ test('500-character texts stay inside a 360-pixel window on every screen that sh
   await expect(card(page, 'Dr. Arif Chowdhury').first()).toBeVisible();
   await expectInBounds(page, 'Bookings');
   expect(app.errors).toEqual([]);
+});
+
+/** The largest fee a doctor has: five digits, the widest a fee gets. */
+const LARGEST_FEE = 99_999;
+const LARGEST_FEE_TEXT = '৳99,999';
+/** The words drawn beside a fee, which may break only between words. */
+const FEE_LABELS = ['Consultation Fee', 'Total Fee', 'Total Paid', 'Fee'];
+
+/** Each shown text that is a fee or a fee's label, as the lines it is drawn on. */
+function feeLines(page: Page, labels: string[]): Promise<{ text: string; lines: string[] }[]> {
+  return page.evaluate((labels) => {
+    const found: { text: string; lines: string[] }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.startsWith('৳') && !labels.includes(text)) continue;
+      if (!node.parentElement?.checkVisibility()) continue;
+      // A character a line's height below the one before it begins a new line.
+      const lines: string[] = [];
+      let top = -Infinity;
+      for (let at = 0; at < text.length; at++) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.top > top + rect.height / 2) lines.push('');
+        top = Math.max(top, rect.top);
+        lines[lines.length - 1] += text[at];
+      }
+      found.push({ text, lines: lines.map((line) => line.trim()) });
+    }
+    return found;
+  }, labels);
+}
+
+/** The fees drawn on more than one line, and the labels broken inside a word. */
+async function brokenFees(page: Page, screen: string): Promise<string[]> {
+  // Two frames, so that the last render has been laid out.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return (await feeLines(page, FEE_LABELS))
+    .filter(({ text, lines }) =>
+      text.startsWith('৳')
+        ? lines.length > 1
+        : lines.some((line) => line.split(' ').some((word) => !text.split(' ').includes(word))),
+    )
+    .map(({ lines }) => `${screen}: ${lines.join(' / ')}`);
+}
+
+test('the largest fee stays on one line on every card and bar, its label breaking only between words', async ({
+  page,
+}) => {
+  await rewriteStoredDatabase(page, (db) => db.prepare('UPDATE doctors SET fee = ?').run(LARGEST_FEE));
+  const SCREENS = [
+    { screen: 'Home', address: '/' },
+    { screen: 'Doctors', address: '/doctors' },
+    { screen: 'Doctor', address: '/doctors/1' },
+    { screen: 'Booking', address: '/doctors/1/book' },
+    { screen: 'Appointment detail', address: '/bookings/1' },
+  ];
+  const broken: string[] = [];
+  for (const width of [320, 360]) {
+    await page.setViewportSize({ width, height: 740 });
+    for (const { screen, address } of SCREENS) {
+      await page.goto(address);
+      await expect(page.getByText(LARGEST_FEE_TEXT, { exact: true }).first()).toBeVisible();
+      broken.push(...(await brokenFees(page, `${screen} at ${width}`)));
+      await expectInBounds(page, screen, width);
+    }
+  }
+  expect(broken).toEqual([]);
 });

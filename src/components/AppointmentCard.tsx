@@ -37,13 +37,16 @@ export const AppointmentCard = memo(function AppointmentCard({
   const { soft, color } = useSpecialtyColors(doctor_specialty);
   const day = formatRelativeDay(date, now);
   return (
-    <Pressable
-      // No label of its own: named by the texts it shows, in their order, so the name begins with
-      // the first words on the card and says all the card says (the avatar is hidden).
-      accessibilityRole="button"
-      onPress={onPress && (() => onPress(appointment))}
-    >
-      <Card style={styles.card}>
+    // The surface holds the pressable rather than lying over it: under forced colours the button's
+    // outline, drawn inside its box, would otherwise be hidden under the card but at its corners.
+    <Card>
+      <Pressable
+        // No label of its own: named by the texts it shows, in their order, so the name begins with
+        // the first words on the card and says all the card says (the avatar is hidden).
+        accessibilityRole="button"
+        onPress={onPress && (() => onPress(appointment))}
+        style={styles.body}
+      >
         <View style={styles.top}>
           <Avatar name={doctor_name} size={50} bg={soft} fg={color} />
           <View style={styles.info}>
@@ -69,17 +72,19 @@ export const AppointmentCard = memo(function AppointmentCard({
             </Text>
           </View>
         </View>
-      </Card>
-    </Pressable>
+      </Pressable>
+    </Card>
   );
 });
 
 const useStyles = makeStyles(({ colors }) => ({
-  card: { gap: spacing.mdMinus, padding: spacing.md },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.smd },
+  body: { gap: spacing.mdMinus, padding: spacing.md },
+  // In a window too narrow for a row, the badge and the time go onto a line of their own.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.smd },
   info: { flex: 1, gap: spacing.xs },
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.smd,
     paddingHorizontal: spacing.smd,

@@ -106,8 +106,10 @@ export function Button({
 
 const useStyles = makeStyles(({ colors, fills }) => ({
   frame: { borderRadius: radius.md },
+  // In a window too narrow for one line, the label breaks between words and goes under the icon.
   body: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
@@ -125,5 +127,5 @@ const useStyles = makeStyles(({ colors, fills }) => ({
   full: { width: '100%' },
   fit: { alignSelf: 'center' },
   dimmed: { opacity: 0.5 },
-  label: { letterSpacing: 0.2 },
+  label: { flexShrink: 1, letterSpacing: 0.2, textAlign: 'center' },
 }));

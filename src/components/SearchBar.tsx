@@ -101,7 +101,8 @@ const useStyles = makeStyles(({ colors }) => ({
     ...shadow.soft,
   },
   fill: { flex: 1 },
-  input: { alignSelf: 'stretch' },
+  // A browser's input is never narrower than about twenty letters unless told it may be.
+  input: { alignSelf: 'stretch', minWidth: 0 },
   clear: {
     width: CLEAR_SIZE,
     height: CLEAR_SIZE,

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { FeeRow } from '../../components/FeeRow';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Screen, type ScreenState } from '../../components/ui/Screen';
 import { Text } from '../../components/ui/Text';
@@ -226,19 +227,10 @@ interface TotalRowProps {
 }
 
 function TotalRow({ doctor, children }: TotalRowProps) {
-  const styles = useStyles();
   return (
-    <View style={styles.totalRow}>
-      <View style={styles.total}>
-        <Text weight="medium" size={12.5} tone="textMuted">
-          Total Fee
-        </Text>
-        <Text weight="extraBold" size={22}>
-          {doctor ? formatTaka(doctor.fee) : '--'}
-        </Text>
-      </View>
+    <FeeRow label="Total Fee" amount={doctor ? formatTaka(doctor.fee) : '--'}>
       {children}
-    </View>
+    </FeeRow>
   );
 }
 
@@ -255,7 +247,4 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   // The bar lays its content in a row; the message, when there is one, sits above that row.
   footer: { flex: 1, gap: spacing.sm },
-  // The bar's own row: its gap and centring.
-  totalRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  total: { flex: 1 },
 }));

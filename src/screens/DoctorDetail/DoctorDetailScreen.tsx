@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { FeeRow } from '../../components/FeeRow';
 import { FiguresCard } from '../../components/FiguresCard';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Card } from '../../components/ui/Card';
@@ -98,19 +99,10 @@ interface FeeFooterProps {
 }
 
 function FeeFooter({ doctor, openBooking }: FeeFooterProps) {
-  const styles = useStyles();
   return (
-    <>
-      <View style={styles.fee}>
-        <Text weight="medium" size={12.5} tone="textMuted">
-          Consultation Fee
-        </Text>
-        <Text weight="extraBold" size={22} tone="primary">
-          {formatTaka(doctor.fee)}
-        </Text>
-      </View>
+    <FeeRow label="Consultation Fee" amount={formatTaka(doctor.fee)} tone="primary">
       <Button label="Book Appointment" icon={Calendar} full={false} onPress={openBooking} />
-    </>
+    </FeeRow>
   );
 }
 
@@ -122,5 +114,4 @@ const useStyles = makeStyles(() => ({
   qualifications: { flexDirection: 'row', alignItems: 'center', gap: spacing.smd, padding: spacing.md },
   degrees: { flex: 1, lineHeight: 20 },
   about: { lineHeight: 22 },
-  fee: { flex: 1 },
 }));
