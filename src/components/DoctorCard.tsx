@@ -130,7 +130,7 @@ function FavoriteHeart({ name, isSelected, onToggleFavorite }: FavoriteHeartProp
 }
 
 const HEART_SIZE = 36;
-const HEART_TARGET = targetAround(HEART_SIZE);
+const HEART_TARGET = targetAround(HEART_SIZE, HEART_SIZE, spacing.smPlus);
 
 const useStyles = makeStyles(({ colors }) => ({
   body: { padding: spacing.md },

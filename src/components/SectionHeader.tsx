@@ -36,8 +36,9 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
   );
 }
 
-// The words are about 42 × 17: the box reaches 44 high (and a little wider) without moving them.
-const LINK_TARGET = outset({ top: spacing.md, bottom: spacing.md, left: spacing.xxs, right: spacing.xxs });
+// The words are about 42 × 17: the box reaches 8 past them across, and 16 above and below so
+// that it is 44 high, without moving them.
+const LINK_TARGET = outset({ top: spacing.md, bottom: spacing.md, left: spacing.sm, right: spacing.sm });
 
 const useStyles = makeStyles(() => ({
   row: {

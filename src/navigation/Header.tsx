@@ -11,7 +11,7 @@ import { column } from '../components/ui/column';
 import { radius, shadow, spacing } from '../domain/theme';
 
 const BACK_SIZE = 38;
-const BACK_TARGET = targetAround(BACK_SIZE);
+const BACK_TARGET = targetAround(BACK_SIZE, BACK_SIZE, spacing.sm);
 
 /** The options of a stack screen drawn under the app's header bar. */
 export function headerOptions(title: string): NativeStackNavigationOptions {

@@ -21,9 +21,12 @@ export function outset({ top = 0, bottom = 0, left = 0, right = 0 }: Insets): Vi
   };
 }
 
-/** The outset that makes a control drawn `width` × `height` a target of at least 44 × 44. */
-export function targetAround(width: number, height: number = width): ViewStyle {
-  const x = Math.max(0, (MIN_TARGET - width) / 2);
-  const y = Math.max(0, (MIN_TARGET - height) / 2);
+/**
+ * The outset that makes a control drawn `width` × `height` a target reaching `reach` past each of
+ * its edges, and never smaller than 44 × 44: a small control reaches further where 44 asks for it.
+ */
+export function targetAround(width: number, height: number = width, reach = 0): ViewStyle {
+  const x = Math.max(reach, (MIN_TARGET - width) / 2);
+  const y = Math.max(reach, (MIN_TARGET - height) / 2);
   return outset({ top: y, bottom: y, left: x, right: x });
 }
