@@ -42,7 +42,11 @@ function revealFocused(event: FocusEvent) {
  * A control that takes the focus is scrolled into view with room for its ring, so a chip at the
  * edge of a sideways row shows whole. Under forced colours (Windows' contrast themes) fills and
  * borders lose their colours: the chosen chip, segment or tab and the ring are drawn in system
- * colours, and every button keeps an outline where its fill was.
+ * colours, and every button keeps an outline where its fill was. The browser leaves an icon's
+ * paint as the app set it, so a white icon made for a coloured band would vanish on the system's
+ * light backdrop: icons are drawn in the colour of the text around them instead, their shapes too
+ * where the paint is set on each shape, and a fill that shows a state (a chosen heart, a star)
+ * with them.
  */
 export function drawFocusRing(color: string): void {
   const ring = `outline: 2px solid ${color}; outline-offset: 2px;`;
@@ -67,6 +71,8 @@ export function drawFocusRing(color: string): void {
     `  :focus-visible, ${SEARCH_BAR}:has(> input:focus-visible) {`,
     `    outline: 2px solid Highlight; outline-offset: 2px;`,
     `  }`,
+    `  svg, svg > * { stroke: currentColor; }`,
+    `  svg:not([fill="none"], [fill="transparent"]) { fill: currentColor; }`,
     `}`,
   ].join('\n');
 }

@@ -14,6 +14,7 @@ import { BottomBar } from './BottomBar';
 import { column } from './column';
 import { FormScroll, KeyboardFooter } from './keyboard';
 import { Message } from './Message';
+import { scrollClearance } from './scrollClearance';
 import { makeStyles, useTheme } from './ThemeProvider';
 
 /**
@@ -99,11 +100,14 @@ export function Screen({
     );
   }
 
-  const clearance = footer ? { paddingBottom: footerHeight + spacing.md } : null;
+  // Room under the content for the bottom bar, kept clear also of a control taking the focus.
+  const barRoom = footer ? footerHeight + spacing.md : 0;
+  const clearance = footer ? { paddingBottom: barRoom } : null;
   const scrollProps = {
     showsVerticalScrollIndicator: false,
     keyboardShouldPersistTaps: 'handled' as const,
     contentContainerStyle: [column, contentStyle, clearance],
+    style: scrollClearance(barRoom),
     children,
   };
   const body = !scroll ? (
