@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { spacing } from '../domain/theme';
 import { Text } from './ui/Text';
@@ -46,9 +46,11 @@ const useStyles = makeStyles(() => ({
     alignItems: 'center',
     gap: spacing.md,
   },
-  // Takes the room the action leaves, but, unlike a view's usual minimum of none, never less than
-  // its longest word or its amount: the browser then moves the action to a line of its own.
-  amount: { flex: 1, minWidth: 'auto' },
+  // Takes the room the action leaves, but never less than its amount and its label's longest word:
+  // the action moves to a line of its own instead. The browser knows a box's longest word ('auto'
+  // undoes react-native-web's minimum of none); Android's layout does not, so there the row is
+  // broken when the amount and its label do not fit whole, and the label does not break.
+  amount: Platform.select({ web: { flex: 1, minWidth: 'auto' }, default: { flexGrow: 1, flexShrink: 1 } }),
   // At the end of its line, also alone on one; narrower than its words when the window is.
   action: { marginLeft: 'auto', flexShrink: 1 },
 }));
