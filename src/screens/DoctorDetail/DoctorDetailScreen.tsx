@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { FeeRow } from '../../components/FeeRow';
-import { FiguresCard } from '../../components/FiguresCard';
+import { FiguresCard, Stat } from '../../components/FiguresCard';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Card } from '../../components/ui/Card';
 import { IconSquare } from '../../components/ui/IconSquare';
@@ -45,14 +45,11 @@ export function DoctorDetailScreen({ navigation, route }: StackScreenProps<'Doct
     <Screen statusBar="light" footer={<FeeFooter doctor={doctor} openBooking={openBooking} />}>
       <DoctorHero doctor={doctor} goBack={() => navigation.goBack()} onToggleFav={onToggleFav} />
       <View style={styles.body}>
-        <FiguresCard
-          style={styles.figures}
-          figures={[
-            { icon: Users, value: `${(doctor.patients_count / 1000).toFixed(1)}k`, label: 'Patients' },
-            { icon: Briefcase, value: `${doctor.experience_years} yrs`, label: 'Experience' },
-            { icon: Star, value: formatRating(doctor.rating), label: 'Rating' },
-          ]}
-        />
+        <FiguresCard style={styles.figures}>
+          <Stat icon={Users} value={`${(doctor.patients_count / 1000).toFixed(1)}k`} label="Patients" />
+          <Stat icon={Briefcase} value={`${doctor.experience_years} yrs`} label="Experience" />
+          <Stat icon={Star} value={formatRating(doctor.rating)} label="Rating" />
+        </FiguresCard>
         <Block title="Qualifications">
           <Card style={styles.qualifications}>
             <IconSquare icon={GraduationCap} color={color} bg={soft} />
