@@ -21,12 +21,16 @@ const ADDRESSES = [
   { path: '/bookings/9999', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
   // Moving a visit that is not there, not this doctor's (visit 2 is Dr. Farzana Mahmud's), or over.
   { path: '/doctors/1/book/9999', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
-  { path: '/doctors/1/book/2', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
+  { path: '/doctors/1/book/2', says: 'This booking is with another doctor', wayOn: 'View Booking' },
   { path: '/doctors/7/book/3', says: 'This visit can no longer be moved', wayOn: 'My Bookings' },
   { path: '/bookings/9999/confirmed', says: 'This booking is not on this phone', wayOn: 'My Bookings' },
   // A cancelled visit and one six days ago: their own page, never a confirmation.
   { path: '/bookings/5/confirmed', says: 'Appointment Cancelled', wayOn: 'Go back' },
   { path: '/bookings/3/confirmed', says: 'Appointment Details', wayOn: 'Go back' },
+  // Addresses of no screen: paths match as written, letter case too.
+  { path: '/DOCTORS/1', says: 'This page is not in the app', wayOn: 'Go to Home' },
+  { path: '/doctors/1/reviews', says: 'This page is not in the app', wayOn: 'Go to Home' },
+  { path: '/profile/edit/extra', says: 'This page is not in the app', wayOn: 'Go to Home' },
 ];
 
 test.describe('an address that names nothing to show as it is', () => {
@@ -48,6 +52,26 @@ test.describe('an address that names nothing to show as it is', () => {
       if (wayOn !== 'Go back') await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
       await way.click();
       await expect(page.getByText(says, { exact: true })).toBeHidden();
+      expect(app.errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('an address of no screen, loaded', () => {
+  for (const path of ['/DOCTORS/1', '/doctors/1/reviews', '/profile/edit/extra']) {
+    test(`${path} stays in the address bar, says there is no such page, and leads home`, async ({
+      app,
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'This page is not in the app' })).toBeVisible();
+      await expect(page).toHaveURL(path);
+      await page.getByRole('button', { name: 'Go to Home', exact: true }).click();
+      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page).toHaveURL('/');
       expect(app.errors).toEqual([]);
     });
   }

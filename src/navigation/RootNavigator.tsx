@@ -20,6 +20,7 @@ import { BookingSuccessScreen } from '../screens/BookingSuccess/BookingSuccessSc
 import { DoctorDetailScreen } from '../screens/DoctorDetail/DoctorDetailScreen';
 import { drawFocusRing } from '../platform/focusRing';
 import { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
+import { NotFoundScreen } from '../screens/NotFound/NotFoundScreen';
 import { headerOptions as withHeader } from './Header';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
@@ -64,6 +65,7 @@ export function RootStack() {
           options={withHeader('Appointment Details')}
         />
         <Stack.Screen name="EditProfile" component={EditProfileScreen} options={withHeader('Edit Profile')} />
+        <Stack.Screen name="NotFound" component={NotFoundScreen} options={withHeader('Not found')} />
       </Stack.Navigator>
     </ArrivalGuard>
   );

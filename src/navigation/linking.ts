@@ -26,6 +26,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       BookingSuccess: { path: 'bookings/:appointmentId/confirmed', parse: { appointmentId: parseId } },
       AppointmentDetail: { path: 'bookings/:appointmentId', parse: { appointmentId: parseId } },
       EditProfile: 'profile/edit',
+      // Any other address (paths match as written, letter case too) says there is no such page.
+      NotFound: '*',
     },
   },
   // The editor opens from the Profile tab, so opened from its address it has Profile beneath it.

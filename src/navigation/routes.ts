@@ -19,6 +19,8 @@ export type RootStackParamList = {
   BookingSuccess: { appointmentId: number };
   AppointmentDetail: { appointmentId: number };
   EditProfile: undefined;
+  /** An address that names no screen; the address stays as it was typed. */
+  NotFound: undefined;
 };
 
 export type StackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -65,6 +65,17 @@ describe('the address of every screen', () => {
     expect(stackOf(path)).toEqual([TABS, { name, params: { ...others, [param]: NaN } }]);
   });
 
+  it.each([
+    '/DOCTORS/1',
+    '/Profile',
+    '/doctors/1/reviews',
+    '/profile/edit/extra',
+    '/bookings/1/confirmed/x',
+    '/x',
+  ])('%s names no screen: it opens the page that says so, above the tabs', (path) => {
+    expect(stackOf(path)).toEqual([TABS, { name: 'NotFound' }]);
+  });
+
   it('gives the path of the screen on top of a stack the app built', () => {
     const state = {
       index: 2,

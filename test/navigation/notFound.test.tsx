@@ -9,7 +9,7 @@ jest.mock('expo-sqlite', () => jest.requireActual('../support/expoSqliteMock'));
 
 type Missing = {
   [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
-}['DoctorDetail' | 'AppointmentDetail' | 'BookAppointment'];
+}['DoctorDetail' | 'AppointmentDetail' | 'BookAppointment' | 'NotFound'];
 
 describe('an address that names nothing to show', () => {
   it.each<{ route: Missing; header: string; title: string; body: string; way: string; tab: string }>([
@@ -37,6 +37,15 @@ describe('an address that names nothing to show', () => {
       body: 'It has begun, is over or was cancelled. Your bookings are all in My Bookings.',
       way: 'My Bookings',
       tab: 'AppointmentsTab',
+    },
+    {
+      // An address that names no screen (linking.test.ts: which do).
+      route: { name: 'NotFound', params: undefined },
+      header: 'Not found',
+      title: 'This page is not in the app',
+      body: 'The link may be old or mistyped. Everything the app offers starts from Home.',
+      way: 'Go to Home',
+      tab: 'HomeTab',
     },
   ])(
     '$route.name says so under "$header", why, and leads on to $way',

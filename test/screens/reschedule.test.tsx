@@ -127,7 +127,11 @@ describe('moving a visit', () => {
   });
 
   it.each<[string, RootStackParamList['BookAppointment'], string]>([
-    ['a visit of another doctor', { doctorId: NABILA, rescheduleId: 1 }, 'This booking is not on this phone'],
+    [
+      'a visit of another doctor',
+      { doctorId: NABILA, rescheduleId: 1 },
+      'This booking is with another doctor',
+    ],
     ['no such visit', { doctorId: ARIF, rescheduleId: 99 }, 'This booking is not on this phone'],
     // As /doctors/1/book/abc and /doctors/1/book/0 arrive.
     [
@@ -142,6 +146,19 @@ describe('moving a visit', () => {
     expect(await screen.findByText(says)).toBeVisible();
     expect(screen.queryByText('Select Date')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm new time' })).toBeNull();
+  });
+
+  it("from another doctor's address says whose visit it is, and offers the visit's own page", async () => {
+    const { stack, navigation } = await openMove({ doctorId: NABILA, rescheduleId: 1 });
+    expect(await screen.findByRole('header', { name: 'This booking is with another doctor' })).toBeVisible();
+    expect(
+      screen.getByText('It is your visit with Dr. Arif Chowdhury. Its own page shows it as it stands.'),
+    ).toBeVisible();
+
+    await press('View Booking');
+    expect(await screen.findByText('#HX00001')).toBeVisible();
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId: 1 });
   });
 
   it.each([

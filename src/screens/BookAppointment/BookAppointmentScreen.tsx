@@ -15,7 +15,7 @@ import { bookingDays, formatTaka, formatVisitTime, slotHasPassed } from '../../d
 import { visibleOrEmpty } from '../../domain/profileInput';
 import { radius, spacing } from '../../domain/theme';
 import { useAction } from '../../loading/useAction';
-import { useNotFoundCopy } from '../../navigation/notFound';
+import { useMoveNotFoundCopy } from '../../navigation/notFound';
 import type { RootStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useDraftGuard } from '../../navigation/useDraftGuard';
 import { readDrawClock, useDrawClock } from '../../navigation/useDrawClock';
@@ -67,9 +67,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     setChosenSlot(undefined);
   }
   const { state, doctor, visit, taken, book, clashAt } = useBooking(doctorId, day, rescheduleId);
-  const notFound = useNotFoundCopy(
-    !moving ? 'doctor' : visit?.doctor_id === doctorId ? 'fixed visit' : 'booking',
-  );
+  const notFound = useMoveNotFoundCopy(doctorId, moving, visit);
   const { run, isBusy } = useAction();
   const notify = useNotice();
 
