@@ -5,7 +5,6 @@ import { card } from './support/cards';
 import { dayTexts } from './support/clock';
 
 const ARIF = 'Dr. Arif Chowdhury'; // seeded: visit 1, tomorrow at 10:00 AM
-const QUESTION_END = 'with Dr. Arif Chowdhury. Book this one too?';
 
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -66,39 +65,60 @@ test.describe('moving a visit in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  for (const [answer, stored] of [
-    ['Choose another time', false],
-    ['Book anyway', true],
-  ] as const) {
-    test(`asks before a second visit at one time; "${answer}" ${stored ? 'books it' : 'stores nothing'}`, async ({
-      app,
-      page,
-      storage,
-    }) => {
-      const tomorrow = dayTexts(1);
-      await page.goto(new URL('/doctors/2/book', appUrl()).href);
-      await expect(page.getByText('Dr. Nabila Haque')).toBeVisible();
-      await untilArrived(page);
-      await choice(page, tomorrow.chip).click();
-      await choice(page, '10:00 AM').click();
+  // Dr. Nabila Haque (2) booked at visit 1's time; visit 1 moved onto visit 2's time (Dr. Farzana
+  // Mahmud, doctor 4, in three days at 05:30 PM). The browser's dialog shows the question alone.
+  const CLASHES = [
+    {
+      road: 'a booking',
+      address: '/doctors/2/book',
+      daysAhead: 1,
+      slot: '10:00 AM',
+      question: `with ${ARIF}. Book this one too?`,
+      confirm: 'Confirm Booking',
+      done: 'Booking Confirmed!',
+      doctorsAt: { kept: [1], stored: [1, 2] },
+    },
+    {
+      road: 'a move',
+      address: '/doctors/1/book/1',
+      daysAhead: 3,
+      slot: '05:30 PM',
+      question: 'with Dr. Farzana Mahmud. Move this one there too?',
+      confirm: 'Confirm new time',
+      done: 'Appointment Details',
+      doctorsAt: { kept: [4], stored: [1, 4] },
+    },
+  ];
+  for (const { road, address, daysAhead, slot, question, confirm, done, doctorsAt } of CLASHES) {
+    for (const stored of [false, true]) {
+      test(`asks before ${road} makes two visits at one time; ${stored ? 'agreed, it is stored' : 'declined, nothing is'}`, async ({
+        app,
+        page,
+        storage,
+      }) => {
+        const day = dayTexts(daysAhead);
+        await page.goto(new URL(address, appUrl()).href);
+        await expect(page.getByText(road === 'a move' ? ARIF : 'Dr. Nabila Haque')).toBeVisible();
+        await untilArrived(page);
+        await choice(page, day.chip).click();
+        await choice(page, slot).click();
 
-      // The browser's own dialog: answered as it comes, and the page goes on once it is.
-      const asked = page.waitForEvent('dialog').then(async (dialog) => {
-        const message = dialog.message();
-        await (stored ? dialog.accept() : dialog.dismiss());
-        return message;
+        // The browser's own dialog: answered as it comes, and the page goes on once it is.
+        const asked = page.waitForEvent('dialog').then(async (dialog) => {
+          const message = dialog.message();
+          await (stored ? dialog.accept() : dialog.dismiss());
+          return message;
+        });
+        await button(page, confirm).click();
+
+        expect(await asked).toContain(`You already have a visit at ${slot} on ${day.chip} ${question}`);
+        if (stored) await expect(page.getByRole('heading', { name: done })).toBeVisible();
+        else await expect(button(page, confirm)).toBeEnabled();
+        expect((await visitsAt(storage, slot)).map((visit) => visit.doctor_id)).toEqual(
+          stored ? doctorsAt.stored : doctorsAt.kept,
+        );
+        expect(app.errors).toEqual([]);
       });
-      await button(page, 'Confirm Booking').click();
-
-      expect(await asked).toContain(
-        `You already have a visit at 10:00 AM on ${tomorrow.chip} ${QUESTION_END}`,
-      );
-      if (stored) await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
-      else await expect(button(page, 'Confirm Booking')).toBeEnabled();
-      expect((await visitsAt(storage, '10:00 AM')).map((visit) => visit.doctor_id)).toEqual(
-        stored ? [1, 2] : [1],
-      );
-      expect(app.errors).toEqual([]);
-    });
+    }
   }
 });

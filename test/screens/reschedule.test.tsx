@@ -99,7 +99,7 @@ describe('moving a visit', () => {
   it('saves a new reason for the visit at its own time, without a clash question', async () => {
     // Another doctor's visit at the same time: the patient already holds both.
     insertVisit(NABILA, at(3, 1), '10:00 AM');
-    const alert = answerDialogs('Book anyway');
+    const alert = answerDialogs('Move anyway');
     const { stack } = await openDetail(1);
     await press('Reschedule');
     await screen.findByText('Dr. Arif Chowdhury');
@@ -187,6 +187,19 @@ describe('moving a visit', () => {
     // The slots are read again: a slot taken meanwhile shows taken.
     expect(slotChip(chip)).toBeVisible();
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
+  });
+
+  it("from another doctor's address says whose visit it is, and offers the visit's own page", async () => {
+    const { stack, navigation } = await openMove({ doctorId: NABILA, rescheduleId: 1 });
+    expect(await screen.findByRole('header', { name: 'This booking is with another doctor' })).toBeVisible();
+    expect(
+      screen.getByText('It is your visit with Dr. Arif Chowdhury. Its own page shows it as it stands.'),
+    ).toBeVisible();
+
+    await press('View Booking');
+    expect(await screen.findByText('#HX00001')).toBeVisible();
+    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId: 1 });
   });
 
   it.each([
@@ -373,14 +386,16 @@ describe('a visit with another doctor at the same time', () => {
   const ASKED =
     'You already have a visit at 10:00 AM on Sat, 1 Mar with Dr. Arif Chowdhury. Book this one too?';
   const ASKED_ON_MOVE =
-    'You already have a visit at 05:30 PM on Mon, 3 Mar with Dr. Farzana Mahmud. Book this one too?';
+    'You already have a visit at 05:30 PM on Mon, 3 Mar with Dr. Farzana Mahmud. Move this one there too?';
+  const BOOK = ['Choose another time', 'Book anyway'];
+  const MOVE = ['Choose another time', 'Move anyway'];
 
   it.each([
-    ['booking', 'Choose another time', ASKED, 'BookAppointment', false],
-    ['booking', 'Book anyway', ASKED, 'BookingSuccess', true],
-    ['moving', 'Choose another time', ASKED_ON_MOVE, 'BookAppointment', false],
-    ['moving', 'Book anyway', ASKED_ON_MOVE, 'AppointmentDetail', true],
-  ] as const)('%s, answered "%s"', async (road, answer, question, shown, stored) => {
+    ['booking', 'Choose another time', ASKED, BOOK, 'BookAppointment', false],
+    ['booking', 'Book anyway', ASKED, BOOK, 'BookingSuccess', true],
+    ['moving', 'Choose another time', ASKED_ON_MOVE, MOVE, 'BookAppointment', false],
+    ['moving', 'Move anyway', ASKED_ON_MOVE, MOVE, 'AppointmentDetail', true],
+  ] as const)('%s, answered "%s"', async (road, answer, question, answers, shown, stored) => {
     const alert = answerDialogs(answer);
     const moving = road === 'moving';
     const { stack } = await openMove(moving ? { doctorId: ARIF, rescheduleId: 1 } : { doctorId: NABILA });
@@ -393,7 +408,7 @@ describe('a visit with another doctor at the same time', () => {
 
     expect(
       alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)]),
-    ).toEqual([['Two visits at once', question, ['Choose another time', 'Book anyway']]]);
+    ).toEqual([['Two visits at once', question, answers]]);
     const booked = db.raw
       .prepare("SELECT COUNT(*) AS n FROM appointments WHERE day = '2025-03-01' AND slot = '10:00 AM'")
       .get();
@@ -429,7 +444,7 @@ describe('a visit with another doctor at the same time', () => {
   });
 
   it('does not count the visit being moved, nor a visit with the same doctor', async () => {
-    const alert = answerDialogs('Book anyway');
+    const alert = answerDialogs('Move anyway');
     await openMove({ doctorId: ARIF, rescheduleId: 1 });
     await screen.findByText('Dr. Arif Chowdhury');
     await pick('09:30 AM');

@@ -39,13 +39,13 @@ const REASON_SAVED = 'The reason for your visit was saved.';
 /** Shown when the visit being moved began or was cancelled meanwhile. */
 const VISIT_FIXED_MESSAGE = 'This visit can no longer be moved.';
 
-/** Nothing is stored unless the patient agrees to two visits at one time. */
-const askAboutClash = (clash: AppointmentWithDoctor) =>
+/** Nothing is stored unless the patient agrees to two visits at one time; a move says move. */
+const askAboutClash = (clash: AppointmentWithDoctor, moving: boolean) =>
   ask({
     title: 'Two visits at once',
-    message: `You already have a visit at ${formatVisitTime(clash.date, clash.slot)} with ${clash.doctor_name}. Book this one too?`,
+    message: `You already have a visit at ${formatVisitTime(clash.date, clash.slot)} with ${clash.doctor_name}. ${moving ? 'Move this one there too?' : 'Book this one too?'}`,
     cancelLabel: 'Choose another time',
-    confirmLabel: 'Book anyway',
+    confirmLabel: moving ? 'Move anyway' : 'Book anyway',
   });
 
 export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
@@ -126,7 +126,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       async () => {
         // The visit's own time clashes with nothing new.
         const clash = sameTime ? null : await clashAt({ day, slot });
-        if (clash && !(await askAboutClash(clash))) return false;
+        if (clash && !(await askAboutClash(clash, moving))) return false;
         const outcome = await book({ day, slot, reason: typedReason });
         if (typeof outcome === 'object') {
           carryDraft();
