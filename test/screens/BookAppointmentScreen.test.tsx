@@ -123,7 +123,7 @@ describe('BookAppointmentScreen', () => {
     expect(dayChip(0)).toBeChecked();
     expect(screen.getByText('Today')).toBeVisible();
     expect(selectButton()).toBeDisabled();
-    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveProp('maxLength', 500);
+    expect(screen.getByLabelText('Reason for visit (optional)')).not.toHaveProp('maxLength');
     expect(await screen.findByText('Dr. Arif Chowdhury')).toBeVisible();
     expect(screen.getByText('Cardiology · Meghna Heart Institute')).toBeVisible();
     expect(screen.getByText('৳1,200')).toBeVisible();

@@ -25,9 +25,6 @@ import { DoctorSummary } from './DoctorSummary';
 import { SlotGroups, type SlotUnavailable } from './SlotGroups';
 import { useBooking } from './useBooking';
 
-/** Room for a few sentences; the field stops taking text beyond it. */
-const REASON_MAX_LENGTH = 500;
-
 /** Shown when the slot was taken or began between the choice and the confirmation. */
 const SLOT_GONE_MESSAGE = 'That time is no longer free. Please choose another.';
 
@@ -194,7 +191,6 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
       <TextField
         accessibilityLabel="Reason for visit (optional)"
         multiline
-        maxLength={REASON_MAX_LENGTH}
         value={reason}
         onChangeText={setReason}
         placeholder="e.g. Regular check-up, follow-up, chest pain..."
