@@ -170,12 +170,13 @@ describe('a failed first read', () => {
   it('keeps what a screen shows when a later read fails', async () => {
     const { navigation } = await renderRoute(db, [{ name: 'Tabs' }]);
     expect(screen.getByText('Upcoming visit')).toBeVisible();
-    // Home reads the next visit again at a focus once the one it shows has begun (tomorrow, 10 AM).
-    const reread = jest.spyOn(appointments, 'getNextUpcoming').mockImplementationOnce(fail);
+    // Home reads the next visit again once the one it shows has begun (tomorrow, 10 AM): when the
+    // clock turns while it is open, and at its next focus while that read failed. Every one fails.
+    const reread = jest.spyOn(appointments, 'getNextUpcoming').mockImplementation(fail);
     moveClock(new Date(2025, 2, 8, 10, 30).getTime());
     await act(async () => navigation.navigate('DoctorDetail', { doctorId: ARIF }));
     await act(async () => navigation.goBack());
-    expect(reread).toHaveBeenCalledTimes(1);
+    expect(reread).toHaveBeenCalled();
     expect(screen.getByText('Upcoming visit')).toBeVisible();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
   });
