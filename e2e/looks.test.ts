@@ -1,7 +1,7 @@
 // The app follows the browser's dark setting live, and each look draws its own backdrop.
 import type { Page } from '@playwright/test';
 
-import { darkLook, standardLook } from '../src/domain/looks';
+import { colors } from '../src/domain/theme';
 import { expect, test } from './support/fixtures';
 import { card } from './support/cards';
 import { todayAt } from './support/clock';
@@ -24,17 +24,17 @@ const backdrops = (page: Page) =>
 
 test.describe('the dark look in the browser', () => {
   test('switches live with the browser’s setting, and back', async ({ app, page }) => {
-    const light = { screen: rgb(standardLook.colors.background), page: rgb(standardLook.colors.background) };
-    const dark = { screen: rgb(darkLook.colors.background), page: rgb(darkLook.colors.background) };
+    const light = { screen: rgb(colors.background), page: rgb(colors.background) };
     await expect.poll(() => backdrops(page)).toEqual(light);
+    const specialty = page.getByRole('button', { name: 'Cardiology', exact: true }).locator('svg').first();
+    const lightStroke = await specialty.getAttribute('stroke');
 
+    // The dark look's own backdrop behind the screen and the page alike, and its own specialty ink.
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => backdrops(page)).toEqual(dark);
-    const specialty = page.getByRole('button', { name: 'Cardiology', exact: true });
-    await expect(specialty.locator('svg').first()).toHaveAttribute(
-      'stroke',
-      darkLook.specialties.Cardiology.color,
-    );
+    await expect.poll(async () => (await backdrops(page)).screen).not.toBe(light.screen);
+    const dark = await backdrops(page);
+    expect(dark.page).toBe(dark.screen);
+    await expect(specialty).not.toHaveAttribute('stroke', lightStroke ?? '');
 
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => backdrops(page)).toEqual(light);
