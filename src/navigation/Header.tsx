@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/ui/Icon';
@@ -24,6 +24,9 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
+  // At the phone's own text size a title keeps to one line; once the patient asks for larger text
+  // it wraps instead of being cut, so no title is lost.
+  const titleLines = useWindowDimensions().fontScale > 1 ? undefined : 1;
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <View style={[styles.row, column]}>
@@ -45,7 +48,7 @@ export function Header({ back, options, route, navigation }: NativeStackHeaderPr
           accessibilityRole="header"
           weight="bold"
           size={18}
-          numberOfLines={1}
+          numberOfLines={titleLines}
           ellipsizeMode="tail"
           style={styles.title}
         >

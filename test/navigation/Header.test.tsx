@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../src/domain/theme';
@@ -40,6 +40,20 @@ async function renderStack(headerRight?: (props: { canGoBack?: boolean; tintColo
 }
 
 describe('Header', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["keeps to one line at the phone's own text size", 1, 1],
+    ['wraps instead of being cut once the text is enlarged', 2, undefined],
+  ])('%s', async (_case, fontScale, lines) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 3, fontScale });
+    await renderStack();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open details' }));
+    // The lines asked of React Native's text, which the host element does not carry.
+    const title = screen.getByRole('header', { name: 'Appointment Details' });
+    expect(title.parent?.props.numberOfLines).toBe(lines);
+  });
+
   it('shows the route name and no back control on the first screen', async () => {
     await renderStack();
     expect(screen.getByRole('header', { name: 'Start' })).toBeVisible();
