@@ -9,11 +9,14 @@ import { Text } from '../../components/ui/Text';
 import { TextField } from '../../components/ui/TextField';
 import { makeStyles } from '../../components/ui/ThemeProvider';
 import { useNotice } from '../../components/ui/Notice';
+import { DRAFT_KEYS, dropDraft, keepDraft } from '../../data/drafts';
 import type { AppointmentWithDoctor, Doctor } from '../../data/types';
 import { canMove } from '../../domain/bookingStatus';
 import { bookingDays, formatTaka, formatVisitTime, slotHasPassed } from '../../domain/format';
 import { visibleOrEmpty } from '../../domain/profileInput';
 import { radius, spacing } from '../../domain/theme';
+import { useKeptDraft } from '../../loading/drafts';
+import { foundState } from '../../loading/reads';
 import { useAction } from '../../loading/useAction';
 import { useMoveNotFoundCopy } from '../../navigation/notFound';
 import type { RootStackParamList, StackScreenProps } from '../../navigation/routes';
@@ -45,7 +48,43 @@ const askAboutClash = (clash: AppointmentWithDoctor, moving: boolean) =>
     confirmLabel: moving ? 'Move anyway' : 'Book anyway',
   });
 
-export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'BookAppointment'>) {
+/** What the form keeps of the patient's choice, so that Android ending the app loses none of it. */
+interface BookingDraft {
+  day: number;
+  slot: string | null;
+  reason: string;
+}
+
+function isBookingDraft(value: unknown): value is BookingDraft {
+  const draft = value as Partial<BookingDraft> | null;
+  return (
+    typeof draft === 'object' &&
+    draft !== null &&
+    typeof draft.day === 'number' &&
+    (draft.slot === null || typeof draft.slot === 'string') &&
+    typeof draft.reason === 'string'
+  );
+}
+
+/**
+ * The booking form, opened with the draft kept from the last time it was open for this doctor (or
+ * this visit's move) when Android ended the app in between: the form starts from it, so its first
+ * reads are those of the kept day.
+ */
+export function BookAppointmentScreen(props: StackScreenProps<'BookAppointment'>) {
+  const { doctorId, rescheduleId } = props.route.params;
+  const draftKey = DRAFT_KEYS.booking(doctorId, rescheduleId);
+  const kept = useKeptDraft(draftKey, isBookingDraft);
+  if (kept.data === undefined) return <Screen statusBar="dark" state={foundState([kept])} />;
+  return <BookingForm key={draftKey} {...props} draftKey={draftKey} kept={kept.data} />;
+}
+
+interface BookingFormProps extends StackScreenProps<'BookAppointment'> {
+  draftKey: string;
+  kept: BookingDraft | null;
+}
+
+function BookingForm({ route, navigation, draftKey, kept }: BookingFormProps) {
   const styles = useStyles();
   const { doctorId, rescheduleId } = route.params;
   const moving = rescheduleId !== undefined;
@@ -54,9 +93,10 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   // Counted from the day of the draw: past midnight the first day is the new today, and a day
   // that has passed is never offered.
   const BOOKING_DAYS = bookingDays(now);
-  const [day, setDay] = useState(BOOKING_DAYS[0].ts);
-  const [chosenSlot, setChosenSlot] = useState<string>();
-  const [reason, setReason] = useState('');
+  // A kept day that has passed meanwhile gives way to today, below.
+  const [day, setDay] = useState(kept?.day ?? BOOKING_DAYS[0].ts);
+  const [chosenSlot, setChosenSlot] = useState(kept?.slot ?? undefined);
+  const [reason, setReason] = useState(kept?.reason ?? '');
   const [problem, setProblem] = useState<string>();
   // A chosen day that has passed gives way to the new today, with no slot chosen.
   if (!BOOKING_DAYS.some((option) => option.ts === day)) {
@@ -73,9 +113,12 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const [startedFrom, setStartedFrom] = useState<AppointmentWithDoctor>();
   if (visit && !startedFrom && visit.doctor_id === doctorId && canMove(visit, now)) {
     setStartedFrom(visit);
-    if (BOOKING_DAYS.some((option) => option.ts === visit.date)) setDay(visit.date);
-    setChosenSlot(visit.slot);
-    setReason(visit.reason ?? '');
+    // A kept draft of this move already holds the patient's own choice.
+    if (!kept) {
+      if (BOOKING_DAYS.some((option) => option.ts === visit.date)) setDay(visit.date);
+      setChosenSlot(visit.slot);
+      setReason(visit.reason ?? '');
+    }
   }
 
   const whyUnavailable = (slot: string): SlotUnavailable | undefined =>
@@ -90,17 +133,29 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
   const newReasonOnly = sameTime && typedReason !== visibleOrEmpty(startedFrom.reason ?? '');
   const carryDraft = useDraftGuard(
     startedFrom ? !sameTime || newReasonOnly : slot !== undefined || typedReason !== '',
+    () => dropDraft(draftKey),
   );
+  // A kept slot that was taken, or began, while the app was away comes back unchosen, and says so.
+  const keptSlotGone =
+    kept?.slot != null && chosenSlot === kept.slot && whyUnavailable(kept.slot) !== undefined;
 
+  const keepChoice = (change: Partial<BookingDraft>) =>
+    keepDraft(draftKey, { day, slot: chosenSlot ?? null, reason, ...change });
   const chooseDay = (ts: number) => {
     if (ts === day) return;
     setDay(ts);
     setChosenSlot(undefined);
     setProblem(undefined);
+    keepChoice({ day: ts, slot: null });
   };
   const chooseSlot = (text: string) => {
     setChosenSlot(text);
     setProblem(undefined);
+    keepChoice({ slot: text });
+  };
+  const typeReason = (text: string) => {
+    setReason(text);
+    keepChoice({ reason: text });
   };
 
   // The visit's own page, with its new time: the one it was moved from when that lies below.
@@ -127,6 +182,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
         const outcome = await book({ day, slot, reason: typedReason });
         if (typeof outcome === 'object') {
           carryDraft();
+          dropDraft(draftKey);
           if (moving)
             showMoved(
               outcome.appointmentId,
@@ -144,14 +200,15 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
     );
   };
 
+  const told = problem ?? (keptSlotGone ? SLOT_GONE_MESSAGE : undefined);
   const shown: ScreenState =
     moving && state.status === 'ready' && !startedFrom ? { status: 'notFound' } : state;
 
   const footer = (
     <View style={styles.footer}>
-      {problem ? (
+      {told ? (
         <Text accessibilityRole="alert" aria-live="polite" weight="semiBold" size={13} tone="danger">
-          {problem}
+          {told}
         </Text>
       ) : null}
       <TotalRow doctor={doctor}>
@@ -192,7 +249,7 @@ export function BookAppointmentScreen({ route, navigation }: StackScreenProps<'B
         accessibilityLabel="Reason for visit (optional)"
         multiline
         value={reason}
-        onChangeText={setReason}
+        onChangeText={typeReason}
         placeholder="e.g. Regular check-up, follow-up, chest pain..."
         textAlignVertical="top"
         style={styles.reason}
