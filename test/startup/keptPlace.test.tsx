@@ -5,7 +5,9 @@ import { Alert, Linking } from 'react-native';
 import App from '../../App';
 import { expo } from '../../app.json';
 import { DOUBLE_TAP_MS } from '../../src/components/ui/arrival';
+import { createAppointment } from '../../src/data/appointments';
 import { DRAFT_KEYS } from '../../src/data/drafts';
+import { radioGroup } from '../support/radioGroup';
 import { setTestDatabase } from '../support/expoSqliteMock';
 import { openTestDatabase } from '../support/sqlite';
 // These tests draw the whole app, and get the time limit of the navigator's tests.
@@ -149,6 +151,72 @@ describe('the profile editor when Android ends the app', () => {
     const again = await renderAsync(<App />);
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Edit profile' }));
     expect(await screen.findByLabelText('Full Name')).toHaveDisplayValue(shown);
+    await again.unmountAsync();
+  });
+});
+
+describe('the booking form when Android ends the app', () => {
+  let db: ReturnType<typeof openTestDatabase>;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    db = openTestDatabase();
+    setTestDatabase(db);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** With Dr. Arif Chowdhury: tomorrow (bookable at any hour), 06:00 PM and a reason, kept as chosen. */
+  async function chooseVisit() {
+    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Doctors' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: /^Dr\. Arif Chowdhury/ }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Book Appointment' }));
+    const tomorrow = radioGroup('Date').getAllByRole('radio')[1];
+    await fireEventAsync.press(tomorrow);
+    await fireEventAsync.press(await screen.findByRole('radio', { name: '06:00 PM' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Reason for visit (optional)'), 'Chest pain');
+    const draft = await storedDraft(DRAFT_KEYS.booking(1), (text) => text?.includes('Chest pain') ?? false);
+    return { day: JSON.parse(draft ?? '{}').day as number, dayName: tomorrow.props.accessibilityLabel };
+  }
+
+  it('gives the day, the slot and the reason back', async () => {
+    const first = await renderAsync(<App />);
+    const { dayName } = await chooseVisit();
+    await first.unmountAsync();
+    const again = await renderAsync(<App />);
+    expect(await screen.findByRole('radio', { name: dayName })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '06:00 PM' })).toBeChecked();
+    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveDisplayValue('Chest pain');
+    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
+    await again.unmountAsync();
+  });
+
+  it('gives it back without a slot that was taken meanwhile, and says so', async () => {
+    const first = await renderAsync(<App />);
+    const { day, dayName } = await chooseVisit();
+    await first.unmountAsync();
+    await createAppointment(db, { doctorId: 1, date: day, slot: '06:00 PM', patientName: 'Someone else' });
+    const again = await renderAsync(<App />);
+    expect(await screen.findByRole('radio', { name: dayName })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '06:00 PM, taken' })).not.toBeChecked();
+    expect(screen.getByText('That time is no longer free. Please choose another.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Select a time' })).toBeDisabled();
+    expect(screen.getByLabelText('Reason for visit (optional)')).toHaveDisplayValue('Chest pain');
+    await again.unmountAsync();
+  });
+
+  it('never gives it back after "Confirm Booking", and books only what was confirmed', async () => {
+    const first = await renderAsync(<App />);
+    await chooseVisit();
+    await first.unmountAsync();
+    const count = async () =>
+      (await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM appointments', []))?.n;
+    const before = await count();
+    const again = await renderAsync(<App />);
+    expect(await count()).toBe(before);
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm Booking' }));
+    expect(await screen.findByText('Booking Confirmed!')).toBeVisible();
+    expect(await count()).toBe((before ?? 0) + 1);
+    await storedDraft(DRAFT_KEYS.booking(1), (text) => text === null);
     await again.unmountAsync();
   });
 });
