@@ -16,3 +16,6 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phone's notifications and calendar dialog are native: tests stand in at the app's seams.
+jest.mock('../src/platform/reminders', () => ({ notices: require('./support/notices').phone }));
+jest.mock('../src/platform/calendar', () => ({ addToCalendar: jest.fn(async () => {}) }));

@@ -207,9 +207,14 @@ export function isBefore(a: WallTime, b: WallTime): boolean {
 
 /** Whether the slot of the day `dayTs` began before `now`; a slot beginning at `now` has not passed. */
 export function slotHasPassed(dayTs: number, slot: string, now: number = Date.now()): boolean {
+  return slotStart(dayTs, slot) < now;
+}
+
+/** The instant the slot of the day `dayTs` begins, on the phone's wall clock. */
+export function slotStart(dayTs: number, slot: string): number {
   const start = new Date(dayTs);
   start.setHours(0, slotMinutes(slot), 0, 0);
-  return start.getTime() < now;
+  return start.getTime();
 }
 
 /** The greeting of the hour of `now`, the time of the draw: morning to 11:59, evening from 17:00. */

@@ -23,4 +23,6 @@ export const keys = {
       ? (['appointments', 'taken', doctorId, day] as const)
       : (['appointments', 'taken', doctorId, day, exceptId] as const),
   profile: ['profile'] as const,
+  /** Whether visit reminders are on: the patient's choice and the system's permission. */
+  reminders: ['reminders'] as const,
 };

@@ -1,7 +1,14 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
+import { notices } from '../platform/reminders';
 import { parseId } from './routeParams';
 import type { RootStackParamList } from './routes';
+
+const TAB_BENEATH: Partial<Record<string, string>> = {
+  EditProfile: 'ProfileTab',
+  AppointmentDetail: 'AppointmentsTab',
+};
 
 /**
  * One address per screen: the browser's history and reloads follow the navigator, and the same
@@ -30,12 +37,25 @@ export const linking: LinkingOptions<RootStackParamList> = {
       NotFound: '*',
     },
   },
-  // The editor opens from the Profile tab, so opened from its address it has Profile beneath it.
+  // A tapped visit reminder carries its visit's address, whether it started the app or found it
+  // running; Android hands those over apart from the links it opens the app with.
+  getInitialURL: async () => notices.openedUrl() ?? (await Linking.getInitialURL()),
+  subscribe(listener) {
+    const links = Linking.addEventListener('url', ({ url }) => listener(url));
+    const stopReminders = notices.onOpened(listener);
+    return () => {
+      links.remove();
+      stopReminders();
+    };
+  },
+  // The editor opens from the Profile tab and a booking's page from the Bookings tab, so opened
+  // from its address each has that tab beneath it.
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const [below, top] = state?.routes ?? [];
-    if (top?.name === 'EditProfile' && below?.name === 'Tabs' && !below.state) {
-      return { ...state, routes: [{ ...below, state: { routes: [{ name: 'ProfileTab' }] } }, top] };
+    const tab = top && TAB_BENEATH[top.name];
+    if (tab && below?.name === 'Tabs' && !below.state) {
+      return { ...state, routes: [{ ...below, state: { routes: [{ name: tab }] } }, top] };
     }
     return state;
   },

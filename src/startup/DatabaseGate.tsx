@@ -6,6 +6,7 @@ import { withReusedStatements } from '../data/reusedStatements';
 import { configureConnection } from '../data/schema';
 import type { Database } from '../data/types';
 import { withWriteRecovery } from '../data/writeRecovery';
+import { syncReminders } from '../loading/reminders';
 import { DatabaseContext } from '../loading/useDatabase';
 import { prepareDatabaseFiles } from '../platform/databaseFiles';
 import { databaseOpened, waitForRelease } from '../platform/databaseLock';
@@ -14,6 +15,9 @@ import { retryStartup } from '../platform/retryStartup';
 import { DATABASE_NAME } from './database';
 import { setupDatabase } from './setupDatabase';
 import { describeStartupFailure, isHeldElsewhere } from './startupFailure';
+
+// Reminders are brought in line at every start, once the first screen has had the database first.
+const REMINDERS_AFTER = 1000;
 
 type Opening = { state: 'opening' } | { state: 'open'; db: Database } | { state: 'failed'; failure: unknown };
 
@@ -57,6 +61,7 @@ function useDatabaseOpening() {
     openAndSetUp(attempt > 0).then(
       (db) => {
         databaseOpened();
+        setTimeout(() => void syncReminders(db), REMINDERS_AFTER);
         // The navigator mounts as a transition, in slices rather than one long task.
         if (active) startTransition(() => setOpening({ state: 'open', db }));
       },

@@ -20,6 +20,8 @@ function stackOf(path: string): Shown[] | undefined {
 }
 
 const TABS = { name: 'Tabs' };
+/** A booking's page opens from the Bookings tab, so its address has that tab beneath it. */
+const BOOKINGS = { ...TABS, tab: { name: 'AppointmentsTab' } };
 
 describe('the address of every screen', () => {
   it.each<[string, Shown[]]>([
@@ -39,7 +41,7 @@ describe('the address of every screen', () => {
     ['/doctors/3/book', [TABS, { name: 'BookAppointment', params: { doctorId: 3 } }]],
     ['/doctors/3/book/12', [TABS, { name: 'BookAppointment', params: { doctorId: 3, rescheduleId: 12 } }]],
     ['/bookings/12/confirmed', [TABS, { name: 'BookingSuccess', params: { appointmentId: 12 } }]],
-    ['/bookings/12', [TABS, { name: 'AppointmentDetail', params: { appointmentId: 12 } }]],
+    ['/bookings/12', [BOOKINGS, { name: 'AppointmentDetail', params: { appointmentId: 12 } }]],
     ['/profile/edit', [{ ...TABS, tab: { name: 'ProfileTab' } }, { name: 'EditProfile' }]],
   ])(
     '%s opens its screen, with the tabs beneath a stack screen, and is the path of that state',
@@ -62,7 +64,8 @@ describe('the address of every screen', () => {
     ['/bookings/abc/confirmed', 'BookingSuccess', 'appointmentId'],
     ['/bookings/12abc', 'AppointmentDetail', 'appointmentId'],
   ])('%s opens its screen with an id that names no record', (path, name, param, others = {}) => {
-    expect(stackOf(path)).toEqual([TABS, { name, params: { ...others, [param]: NaN } }]);
+    const beneath = name === 'AppointmentDetail' ? BOOKINGS : TABS;
+    expect(stackOf(path)).toEqual([beneath, { name, params: { ...others, [param]: NaN } }]);
   });
 
   it.each([

@@ -19,10 +19,11 @@ import { untilBack } from './untilBack';
 import { useAppointmentPage } from './useAppointmentPage';
 
 const CANCEL_FAILED = 'The appointment could not be cancelled. Please try again.';
+const CALENDAR_FAILED = 'The visit could not be added to your calendar. Please try again.';
 
 export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<'AppointmentDetail'>) {
   const styles = useStyles();
-  const { state, appointment, cancel } = useAppointmentPage(route.params.appointmentId);
+  const { state, appointment, cancel, addToOwnCalendar } = useAppointmentPage(route.params.appointmentId);
   const notFound = useNotFoundCopy('booking');
   // A visit can be moved until it begins, also while its page stays open.
   const now = useDrawClock();
@@ -53,6 +54,8 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
       navigation.navigate('BookAppointment', { doctorId: doctor_id, rescheduleId: appointment.id }),
     );
   const openDoctor = () => moveAway(() => navigation.navigate('DoctorDetail', { doctorId: doctor_id }));
+  const addToCalendar = () => void run(addToOwnCalendar, { failure: CALENDAR_FAILED });
+  const movable = canMove(appointment, now);
 
   return (
     <Screen
@@ -63,7 +66,8 @@ export function AppointmentDetailScreen({ navigation, route }: StackScreenProps<
           status={status}
           onCancel={onCancel}
           onBookAgain={bookAgain}
-          onReschedule={canMove(appointment, now) ? reschedule : undefined}
+          onReschedule={movable ? reschedule : undefined}
+          onAddToCalendar={movable ? addToCalendar : undefined}
         />
       }
     >

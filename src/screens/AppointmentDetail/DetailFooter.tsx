@@ -14,13 +14,21 @@ export interface DetailFooterProps {
   onBookAgain: () => void;
   /** Given while the visit can still be moved. */
   onReschedule?: () => void;
+  /** Beside "Reschedule": the visit into the patient's own calendar. */
+  onAddToCalendar?: () => void;
 }
 
 /**
  * An upcoming booking can be cancelled, and moved while it has not begun; any other can be booked
  * again with the same doctor.
  */
-export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: DetailFooterProps) {
+export function DetailFooter({
+  status,
+  onCancel,
+  onBookAgain,
+  onReschedule,
+  onAddToCalendar,
+}: DetailFooterProps) {
   const styles = useStyles();
   const bookAgain = useRef<View>(null);
   const [openedUpcoming] = useState(status === 'upcoming');
@@ -46,7 +54,14 @@ export function DetailFooter({ status, onCancel, onBookAgain, onReschedule }: De
   if (status === 'upcoming' && onReschedule) {
     return (
       <View key="upcoming" style={styles.stack}>
-        <Button label="Reschedule" variant="outline" onPress={onReschedule} />
+        {onAddToCalendar ? (
+          <View style={styles.pair}>
+            <Button label="Reschedule" variant="outline" onPress={onReschedule} style={styles.half} />
+            <Button label="Add to calendar" variant="outline" onPress={onAddToCalendar} style={styles.half} />
+          </View>
+        ) : (
+          <Button label="Reschedule" variant="outline" onPress={onReschedule} />
+        )}
         {cancel}
       </View>
     );
@@ -65,4 +80,6 @@ const useStyles = makeStyles(({ colors }) => ({
   cancelLabel: { color: colors.danger },
   fill: { flex: 1 },
   stack: { flex: 1, gap: spacing.smd },
+  pair: { flexDirection: 'row', gap: spacing.smd },
+  half: { flex: 1 },
 }));

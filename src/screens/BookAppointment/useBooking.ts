@@ -13,6 +13,7 @@ import { getProfile } from '../../data/profile';
 import { slotHasPassed } from '../../domain/format';
 import { keys } from '../../loading/keys';
 import { isRecordId, screenState, useRead } from '../../loading/reads';
+import { offerReminders, syncReminders } from '../../loading/reminders';
 import { useDatabase } from '../../loading/useDatabase';
 
 const NONE: string[] = [];
@@ -95,6 +96,8 @@ export function useBooking(doctorId: number, day: number, rescheduleId?: number)
         keys.takenSlots(doctorId, date),
         ...(moving ? [keys.appointment(visitId), ...left] : [keys.bookingCounts]),
       ]);
+      // A move replaces the visit's reminders; the first booking offers them.
+      void (moving ? syncReminders(db) : offerReminders(db));
     },
   });
   const book = useCallback((choice: BookingChoice) => mutateAsync(choice), [mutateAsync]);

@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Heart from 'lucide-react-native/icons/heart';
@@ -13,44 +14,84 @@ import { IconSquare } from '../../components/ui/IconSquare';
 import { Text } from '../../components/ui/Text';
 import { makeStyles, useTheme, type ColorName } from '../../components/ui/ThemeProvider';
 import { radius, shadow, spacing } from '../../domain/theme';
+import type { ReminderState } from '../../loading/reminders';
 
 interface MenuRowProps {
   icon: LucideIcon;
   label: string;
   tint: ColorName;
   soft: ColorName;
-  onPress: () => void;
+  /** A state shown at the end of the line, before the chevron. */
+  value?: string;
+  /** Without it the line only tells its state: there is nothing to press. */
+  onPress?: () => void;
 }
 
-/** One pressable line of the menu: the icon in a tinted square, the label, a chevron. */
-function MenuRow({ icon, label, tint, soft, onPress }: MenuRowProps) {
+/** One line of the menu: the icon in a tinted square, the label, its state, a chevron to press. */
+function MenuRow({ icon, label, tint, soft, value, onPress }: MenuRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+  const spoken = value === undefined ? label : `${label}, ${value}`;
+  const content = (
+    <>
       <IconSquare icon={icon} color={colors[tint]} bg={colors[soft]} />
       <Text weight="semiBold" size={15} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
+      {value === undefined ? null : (
+        <Text weight="medium" size={13} tone="textMuted">
+          {value}
+        </Text>
+      )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View accessible accessibilityLabel={spoken} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
       <Icon icon={ChevronRight} size={18} color={colors.textFaint} strokeWidth={2.2} />
     </Pressable>
   );
 }
+
+const REMINDER_VALUES: Record<ReminderState, string> = {
+  on: 'On',
+  off: 'Off',
+  unavailable: 'Not in the browser',
+};
 
 export interface ProfileMenuProps {
   openBookings: () => void;
   openDoctors: () => void;
   openEditor: () => void;
   openSite: () => void;
+  reminders: ReminderState;
+  changeReminders: () => void;
 }
 
-/** The menu card: bookings, saved doctors, the editor and the maker's site, split by lines. */
-export function ProfileMenu({ openBookings, openDoctors, openEditor, openSite }: ProfileMenuProps) {
+/**
+ * The menu card: bookings, saved doctors, the editor, visit reminders and the maker's site, split
+ * by lines.
+ */
+export function ProfileMenu({
+  openBookings,
+  openDoctors,
+  openEditor,
+  openSite,
+  reminders,
+  changeReminders,
+}: ProfileMenuProps) {
   const styles = useStyles();
   const rows: MenuRowProps[] = [
     {
@@ -62,6 +103,14 @@ export function ProfileMenu({ openBookings, openDoctors, openEditor, openSite }:
     },
     { icon: Heart, label: 'Saved Doctors', tint: 'danger', soft: 'dangerSoft', onPress: openDoctors },
     { icon: Pencil, label: 'Edit Profile', tint: 'info', soft: 'infoSoft', onPress: openEditor },
+    {
+      icon: Bell,
+      label: 'Visit reminders',
+      tint: 'primary',
+      soft: 'primaryTint',
+      value: REMINDER_VALUES[reminders],
+      onPress: reminders === 'unavailable' ? undefined : changeReminders,
+    },
     {
       icon: Sparkles,
       label: 'Learn to build apps with AI',

@@ -21,6 +21,7 @@ import { InfoPill } from './InfoPill';
 import { ProfileHero } from './ProfileHero';
 import { ProfileMenu } from './ProfileMenu';
 import { useProfilePage } from './useProfilePage';
+import { useReminderChange } from './useReminderChange';
 
 const COMPLETED = STATUS_BADGES.completed;
 
@@ -29,6 +30,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const { colors } = useTheme();
   const { state, page } = useProfilePage();
   const openEditor = () => navigation.navigate('EditProfile');
+  const changeReminders = useReminderChange(page?.reminders ?? 'unavailable');
 
   if (!page) return <Screen statusBar="light" state={state} />;
   const { profile } = page;
@@ -59,6 +61,8 @@ export function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
           openDoctors={() => navigation.navigate('DoctorsTab')}
           openEditor={openEditor}
           openSite={openSite}
+          reminders={page.reminders}
+          changeReminders={changeReminders}
         />
       </View>
       <SponsorFooter />
