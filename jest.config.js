@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Dhaka';
 const android = require('jest-expo/android/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 const { transform: baseTransform } = require('jest-expo/jest-preset');
+const { expo } = require('./app.json');
 
 const SOURCE = '\\.[jt]sx?$';
 
@@ -33,7 +34,10 @@ function project(preset, overrides) {
   // Expo Babel preset this app (having no Babel config of its own) depends on; put it back.
   const [babelJest, options] = baseTransform[SOURCE];
   const [, { caller }] = preset.transform[SOURCE];
-  const babel = [babelJest, { ...options, caller }];
+  // The app is built with the React Compiler (app.json); Metro tells Babel so, the preset does
+  // not, and a test of code the compiler has not memoised cannot see what its memos keep.
+  const built = { ...caller, supportsReactCompiler: expo.experiments?.reactCompiler === true };
+  const babel = [babelJest, { ...options, caller: built }];
   // Watch plugins are a root option; Jest rejects them inside a project.
   const { watchPlugins: _watchPlugins, ...settings } = preset;
   return {

@@ -206,8 +206,9 @@ describe('EditProfileScreen', () => {
   });
 
   it('saves once and goes back once when "Save Changes" is pressed twice in a row', async () => {
-    const { stack } = await renderEditor();
+    // Watched from the first draw: the compiled screen keeps the function it was drawn with.
     const save = jest.spyOn(profileStore, 'saveProfile');
+    const { stack } = await renderEditor();
     await type('Full Name', 'Ayesha Rahman');
     const button = screen.getByRole('button', { name: 'Save Changes' });
     // Both presses land before the screen re-renders, as a quick double tap does.
