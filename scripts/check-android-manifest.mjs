@@ -13,7 +13,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Every permission the release app may hold, with the reason it needs it. */
-const ALLOWED = {};
+const ALLOWED = {
+  'android.permission.POST_NOTIFICATIONS':
+    'visit reminders: Android 13 and later let an app post notifications only once allowed',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'visit reminders: the notification library schedules them again after the phone restarts',
+};
 
 /** Permissions that only the development build types add, with their reason. */
 const DEVELOPMENT_ONLY = {
