@@ -44,7 +44,9 @@ class Phone implements NoticeSeam {
     }
     return this.status === 'granted';
   }
+  /** What is still to come: a notice whose time has passed was delivered, and is held no more. */
   async scheduled() {
+    for (const [id, notice] of this.held) if (notice.at <= Date.now()) this.held.delete(id);
     return [...this.held.values()];
   }
   async schedule(notice: Notice) {
