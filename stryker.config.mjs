@@ -33,7 +33,15 @@ export function mutationRun(project, mutate, name) {
     // A Jest runner grows with every mutant it tests (2 to 4 GB after a few dozen screen tests);
     // a fresh one every 15 mutants keeps a run's memory flat.
     maxTestRunnerReuse: 15,
+    // A mutant's tests may take three times as long as in the dry run, plus 20 s, before it counts
+    // as hanging: on a loaded machine a runner waits behind the others, and at Stryker's 1.5 times
+    // mutants that the tests let through timed out, which Stryker scores as killed. Whatever still
+    // times out is tested again alone before it is counted (scripts/mutation-timeouts.mjs).
+    timeoutFactor: 3,
     timeoutMS: 20000,
+    // The first run of every test reaching the mutated code took over 5 minutes, the default, at a
+    // load average of 50.
+    dryRunTimeoutMinutes: 30,
     tempDirName: '.stryker-tmp',
   };
 }
