@@ -11,7 +11,13 @@ const [android, web] = jestConfig.projects;
 export function mutationRun(project, mutate, name) {
   return {
     testRunner: 'jest',
-    jest: { projectType: 'custom', config: project, enableFindRelatedTests: true },
+    // A test gets 30 s instead of Jest's 5: on a loaded machine a test that runs slow under the
+    // runner's coverage fails at 5 s and kills a mutant it never saw.
+    jest: {
+      projectType: 'custom',
+      config: { ...project, testTimeout: 30_000 },
+      enableFindRelatedTests: true,
+    },
     mutate,
     // A mutant the type checker rejects could never ship; it is not run.
     checkers: ['typescript'],
