@@ -403,3 +403,28 @@ test.describe('a press on a screen that has just come', () => {
     }
   }
 });
+
+// A phone's browser: the presses are touches, whose events the page sees in another order.
+test.describe('a double tap by touch', () => {
+  test.use({ hasTouch: true });
+  for (const gap of [0, 250]) {
+    test(`on a category tile of Home, ${gap} ms apart, acts once; a touch elsewhere then counts`, async ({
+      app,
+      page,
+    }) => {
+      const { x, y } = await centre(button(page, 'Cardiology'));
+      const first = Date.now();
+      await page.touchscreen.tap(x, y);
+      await until(page, first, gap);
+      // On Find Doctors, a doctor's card lies under the tile.
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(500);
+      await expect(heading(page, 'Find Doctors')).toBeVisible();
+      await expect(button(page, 'Book Appointment')).toHaveCount(0);
+
+      await card(page, ARIF).tap();
+      await expect(button(page, 'Book Appointment')).toBeVisible();
+      expect(app.errors).toEqual([]);
+    });
+  }
+});

@@ -65,6 +65,9 @@ export async function walkEveryScreen(
   await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
   await check('Booking success');
   await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+  // In a small window the Bookings tab lies where "Back to Home" was: a press there this soon
+  // would be the second tap of a double tap.
+  await untilArrived(page);
 
   await tab(page, 'Bookings').click();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();

@@ -9,48 +9,52 @@ const pressOf = (event: PointerEvent): Press => ({
 });
 
 /** The rest of a press after its pointer went down: all of it goes when its start was dropped. */
-const PRESS_EVENTS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
+const PRESS_EVENTS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
 
 /**
  * Listens on the window before anything in the page: the browser's own press handling and
  * react-native-web's responder listen on the document. A dropped press never reaches either;
- * only its default action is kept where it is a scroll (a touch's start), so a page still
- * scrolls under it. Wheels, keys and focus are never looked at.
+ * only a touch's start keeps its default, so a page still scrolls under it. Wheels, keys and
+ * focus are never looked at.
  */
 function guardPresses(): () => void {
   let dropping = false;
-  const swallow = (event: Event) => {
-    event.stopImmediatePropagation();
-    if (event.type !== 'touchstart') event.preventDefault();
-  };
-  const onDown = (event: PointerEvent) => {
-    dropping = isDroppedPress(pressOf(event));
-    if (dropping) swallow(event);
-  };
-  const onUp = (event: PointerEvent) => {
-    if (dropping) swallow(event);
-    else noteRelease(pressOf(event));
-  };
-  const onRest = (event: Event) => {
-    if (!dropping) return;
-    swallow(event);
-    // A click ends a press; a key's click that follows is its own.
-    if (event.type === 'click') dropping = false;
-  };
-  const onKey = () => {
+  const end = () => {
     dropping = false;
   };
-  const options = { capture: true, passive: false };
-  window.addEventListener('pointerdown', onDown, options);
-  window.addEventListener('pointerup', onUp, options);
-  window.addEventListener('keydown', onKey, options);
-  PRESS_EVENTS.forEach((type) => window.addEventListener(type, onRest, options));
-  return () => {
-    window.removeEventListener('pointerdown', onDown, options);
-    window.removeEventListener('pointerup', onUp, options);
-    window.removeEventListener('keydown', onKey, options);
-    PRESS_EVENTS.forEach((type) => window.removeEventListener(type, onRest, options));
+  /** Stops the event if it belongs to a dropped press; tells whether it did. */
+  const swallow = (event: Event) => {
+    if (!dropping) return false;
+    event.stopImmediatePropagation();
+    if (event.type !== 'touchstart') event.preventDefault();
+    return true;
   };
+  const listeners: [string, (event: Event) => void][] = [
+    [
+      'pointerdown',
+      (event) => {
+        dropping = isDroppedPress(pressOf(event as PointerEvent));
+        swallow(event);
+      },
+    ],
+    [
+      'pointerup',
+      (event) => {
+        if (!swallow(event)) noteRelease(pressOf(event as PointerEvent));
+        // The rest of the release (a mouse's mouseup and click, a touch's end) comes in this task.
+        else setTimeout(end, 0);
+      },
+    ],
+    // A touch that turned into a scroll, and a key's own press, are no part of a dropped press.
+    ['pointercancel', end],
+    ['keydown', end],
+    ...PRESS_EVENTS.map((type): [string, (event: Event) => void] => [type, swallow]),
+  ];
+  listeners.forEach(([type, listener]) =>
+    window.addEventListener(type, listener, { capture: true, passive: type === 'touchstart' }),
+  );
+  return () =>
+    listeners.forEach(([type, listener]) => window.removeEventListener(type, listener, { capture: true }));
 }
 
 /**
