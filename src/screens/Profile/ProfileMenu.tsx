@@ -32,16 +32,24 @@ function MenuRow({ icon, label, tint, soft, value, onPress }: MenuRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const spoken = value === undefined ? label : `${label}, ${value}`;
+  const title = (style?: typeof styles.label) => (
+    <Text weight="semiBold" size={15} numberOfLines={2} style={style}>
+      {label}
+    </Text>
+  );
+  // The state goes under the label: beside it, a narrow window would leave neither room.
   const content = (
     <>
       <IconSquare icon={icon} color={colors[tint]} bg={colors[soft]} />
-      <Text weight="semiBold" size={15} numberOfLines={2} style={styles.label}>
-        {label}
-      </Text>
-      {value === undefined ? null : (
-        <Text weight="medium" size={13} tone="textMuted">
-          {value}
-        </Text>
+      {value === undefined ? (
+        title(styles.label)
+      ) : (
+        <View style={styles.label}>
+          {title()}
+          <Text weight="medium" size={13} tone="textMuted">
+            {value}
+          </Text>
+        </View>
       )}
     </>
   );
