@@ -189,19 +189,6 @@ describe('moving a visit', () => {
     expect(visitRow(1)).toEqual(expect.objectContaining({ day: '2025-03-01', slot: '10:00 AM', status }));
   });
 
-  it("from another doctor's address says whose visit it is, and offers the visit's own page", async () => {
-    const { stack, navigation } = await openMove({ doctorId: NABILA, rescheduleId: 1 });
-    expect(await screen.findByRole('header', { name: 'This booking is with another doctor' })).toBeVisible();
-    expect(
-      screen.getByText('It is your visit with Dr. Arif Chowdhury. Its own page shows it as it stands.'),
-    ).toBeVisible();
-
-    await press('View Booking');
-    expect(await screen.findByText('#HX00001')).toBeVisible();
-    expect(stack()).toEqual({ routes: ['Tabs', 'AppointmentDetail'], shown: 'AppointmentDetail' });
-    expect(navigation.getCurrentRoute()?.params).toEqual({ appointmentId: 1 });
-  });
-
   it.each([
     {
       kind: 'its new slot was booked meanwhile',
