@@ -53,12 +53,9 @@ function project(preset, overrides) {
 
 module.exports = {
   watchPlugins: android.watchPlugins,
-  // A worker that runs the files drawing the app holds React Native, the navigator and the app
-  // once per file until it collects them, up to 1.3 GB. A worker per core, as Jest has it, took
-  // 6.4 GB and every core, and a second run beside it starved both of memory and time: half the
-  // cores, and a worker that still holds 1 GB after a file is started afresh.
-  maxWorkers: '50%',
-  workerIdleMemoryLimit: '1GB',
+  // The workers' number and memory limit are the test:unit script's flags (package.json), not
+  // settings here: the mutation runs read this file too, and a worker limit would move every test
+  // out of the runner's process, where Stryker reads which test reached which mutant.
   projects: [
     project(android, {
       transformIgnorePatterns: [...UNTRANSFORMED, ...BUILT_FOR_NATIVE],
